@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+
+declare module 'virtual:app-config' {
+  import type { AppConfig } from './scripts/app/config/buildConfig'
+  const config: AppConfig
+  export default config
+}

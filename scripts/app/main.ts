@@ -1,0 +1,4 @@
+import { createApp, h } from 'vue'
+import appConfig from 'virtual:app-config'
+
+createApp({ render: () => h('p', appConfig.URL) }).mount('#app')
