@@ -1,4 +1,75 @@
-import { createApp, h } from 'vue'
+// Boot: the configuration phase, the application state, the index page, then start-up once
+// the platform is ready.
+import { createApp, defineComponent, h, inject } from 'vue'
+import { createPinia } from 'pinia'
+import { IonicVue } from '@ionic/vue'
 import appConfig from 'virtual:app-config'
+import { MenuLayout, layoutLoader } from '@template/registry'
+import App from './App.vue'
+import { defineAppState } from './config/appState'
+import { createAppRouter, installRouteChangeRules, moveTo } from './config/navigation/router'
+import { createScreenComponent } from './config/navigation/screenHost'
+import { SERVICES, type AppServices } from './config/navigation/context'
+import { controllerLoader } from './screens/registry'
+import { translatorFor } from './config/i18n/lookup'
+import { createI18nPlugin } from './config/i18n/vuePlugin'
+import { createHttp } from './content/http'
+import { createContentApi } from './content/api'
+import { createPlatform } from './platform/createPlatform'
+import { createLoadingOverlay } from './presentation/overlay'
+import { createIonicPopups } from './presentation/popups'
+import { onPlatformReady, runIndexController, type AddressRecord } from './config/startup'
+import { OUTSIDE_SERVICES } from './config/outsideServices'
+import { ionicDefaults } from './config/ionicDefaults'
+import './styles/base.css'
 
-createApp({ render: () => h('p', appConfig.URL) }).mount('#app')
+// A restart (or a reload) always enters through start-up, which names the first screen.
+if (location.hash !== '') history.replaceState(null, '', location.pathname + location.search)
+
+// Configuration phase.
+const translate = translatorFor(appConfig.language)
+const http = createHttp({ baseUrl: appConfig.URL, token: appConfig.token, timeout: appConfig.timeout })
+const api = createContentApi(http)
+const main: AddressRecord = {
+  videoUrlPath: `${appConfig.URL}images/videolar/`,
+  imagePath: `${appConfig.URL}${appConfig.image_path}`,
+}
+const Shell = defineComponent({
+  name: 'Shell',
+  setup() {
+    const services = inject(SERVICES)
+    return () => (services ? h(MenuLayout, { app: services.app }) : null)
+  },
+})
+const router = createAppRouter({
+  shell: Shell,
+  screenComponent: (route) => createScreenComponent(route, { layout: layoutLoader, controller: controllerLoader }),
+})
+
+// Application state and the route-change rules.
+const pinia = createPinia()
+const app = defineAppState(appConfig.template)(pinia)
+installRouteChangeRules(router, app)
+
+// The index page.
+const overlay = createLoadingOverlay()
+const popups = createIonicPopups()
+const vueApp = createApp(App, { app, overlay })
+vueApp.use(pinia).use(IonicVue, ionicDefaults()).use(router).use(createI18nPlugin(translate))
+runIndexController({ app, api })
+
+void createPlatform().then((platform) => {
+  const services: AppServices = { api, app, platform, router, overlay, popups, translate, main }
+  vueApp.provide(SERVICES, services)
+  vueApp.mount('#app')
+  return onPlatformReady({
+    ...services,
+    siteUrl: appConfig.URL,
+    language: appConfig.language,
+    fontServiceUrl: OUTSIDE_SERVICES.fontService,
+    navigator: { moveTo: (address) => moveTo(router, address) },
+    restart: () => location.reload(),
+    startPush: () => undefined,
+    adCodes: { codeBanner: '', codeInterstitial: '' },
+  })
+})

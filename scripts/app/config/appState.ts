@@ -1,0 +1,111 @@
+import { defineStore } from 'pinia'
+import { reactive, toRefs } from 'vue'
+import type { LanguageName } from './buildConfig'
+
+export type PlatformName = 'android' | 'ios' | 'web'
+
+/** The logged-in member as the site returns it and as it is stored under `user`. */
+export interface Member {
+  email?: string
+  uyeid?: string
+  uye_adsoyad?: string
+  [field: string]: unknown
+}
+
+/** Header logo: drawn by the layouts as a link holding a picture. */
+export interface HeaderLogo {
+  href: string
+  src: string
+}
+
+/** Fields shared by every screen, with their initial values. */
+function initialFields(template: string) {
+  return {
+    settings: {} as Record<string, unknown>,
+    isErrorMessage: false,
+    isLoading: undefined as boolean | undefined,
+    isMenuName: 'news',
+    isNewsCat: false,
+    isVideoCat: false,
+    isGalleryCat: false,
+    isOpinionsCat: false,
+    galleryWindowOpen: false,
+    offlineStatus: false,
+    ads: {} as Record<string, string>,
+    template,
+    isSocial: false,
+    fontsize: 16,
+    criter: 'day',
+    onScroll: true,
+    setLanguage: undefined as LanguageName | undefined,
+    user: null as Member | null,
+    notifications: [] as unknown[],
+    translationsData: undefined as Record<string, string> | undefined,
+    sliderOptions: undefined as { pager: boolean; autoHeight: boolean } | undefined,
+    platform: undefined as PlatformName | undefined,
+    criterOkunan: undefined as unknown,
+    criterYorumlanan: undefined as unknown,
+    divBanner: undefined as string | false | undefined,
+    codeBanner: undefined as string | undefined,
+    font_css: undefined as string | undefined,
+    logo: undefined as HeaderLogo | null | undefined,
+    isListenContent: undefined as boolean | undefined,
+    isContentLoaded: undefined as boolean | undefined,
+    getNoticeCount: undefined as number | undefined,
+    notificationsData: undefined as unknown,
+    parentCategory: undefined as unknown,
+    // Owned by the media, ads, comments, login and daily-service screens.
+    isTv: undefined as boolean | undefined,
+    isRadio: undefined as boolean | undefined,
+    radio: undefined as unknown,
+    listening: undefined as unknown,
+    listeningRequest: undefined as unknown,
+    canceler: undefined as unknown,
+    isInterstitialStatus: undefined as boolean | undefined,
+    commentTitle: undefined as unknown,
+    answerData: undefined as unknown,
+    comments: undefined as unknown,
+    commentsDetail: undefined as unknown,
+    loginData: undefined as unknown,
+    namaz_sehirler: undefined as unknown,
+    namaz_vakitleri: undefined as unknown,
+    namazModels: undefined as unknown,
+    newspapersData: undefined as unknown,
+    leagueTable: undefined as unknown,
+    gallery: undefined as unknown,
+    slides: undefined as unknown,
+    isPhotoGallery: undefined as boolean | undefined,
+    carousels: [] as unknown[],
+  }
+}
+
+export type AppFields = ReturnType<typeof initialFields>
+
+const nothing = (): void => undefined
+
+/**
+ * Operations shared by all screens. Start-up and the screens' modules install the real
+ * ones; until then each does nothing, so a layout can always call them.
+ */
+function initialOperations() {
+  return {
+    getSettings: nothing as () => void,
+    getFontFamily: (() => undefined) as () => string | undefined,
+    getHeadScript: (() => undefined) as () => string | undefined,
+    getNotifications: nothing as () => void,
+    getBanner: ((_area: number | string) => undefined) as (area: number | string) => void,
+  }
+}
+
+export type AppOperations = ReturnType<typeof initialOperations>
+
+/** Pinia store holding the application state; `template` comes from the build configuration. */
+export function defineAppState(template: string) {
+  return defineStore('app', () => {
+    const fields = reactive(initialFields(template))
+    const operations = reactive(initialOperations())
+    return { ...toRefs(fields), ...toRefs(operations) }
+  })
+}
+
+export type AppState = ReturnType<ReturnType<typeof defineAppState>>

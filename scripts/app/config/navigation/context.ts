@@ -1,0 +1,29 @@
+import type { InjectionKey } from 'vue'
+import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
+import type { AppState } from '../appState'
+import type { LoadingOverlay } from '../../presentation/overlay'
+import type { Popups } from '../../presentation/popups'
+import type { Platform } from '../../platform/types'
+import type { ContentApi } from '../../content/api'
+import type { AddressRecord } from '../startup'
+
+/** Everything a screen controller works with; layouts never see the request layer. */
+export interface AppServices {
+  api: ContentApi
+  app: AppState
+  platform: Platform
+  router: Router
+  overlay: LoadingOverlay
+  popups: Popups
+  translate: (key: string) => string
+  main: AddressRecord
+}
+
+export interface ScreenContext extends AppServices {
+  route: RouteLocationNormalizedLoaded
+}
+
+/** A screen controller returns the screen state (reactive) with its operations. */
+export type ScreenController = (context: ScreenContext) => object
+
+export const SERVICES: InjectionKey<AppServices> = Symbol('app-services')

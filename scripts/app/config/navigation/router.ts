@@ -1,0 +1,52 @@
+import { createRouter, createWebHashHistory, createMemoryHistory, type Router, type RouteRecordRaw, type Component } from 'vue-router'
+import { HISTORY_ROOTS, ROUTE_TABLE, SHELL_ROUTE, routerPattern, type ScreenRoute } from '../routeTable'
+import type { AppState } from '../appState'
+
+export interface RouteMeta {
+  screen: ScreenRoute
+  /** True for screens that forget the screen they came from (no back button). */
+  historyRoot: boolean
+}
+
+/**
+ * Declares the route table under the shell route. Hash addresses (#/menu/...) so the web build
+ * runs from any path; trailing slashes and letter case matter, as in the site's addresses.
+ */
+export function createAppRouter(options: {
+  shell: Component
+  screenComponent: (route: ScreenRoute) => Component
+  memory?: boolean
+}): Router {
+  const children: RouteRecordRaw[] = ROUTE_TABLE.map((screen) => ({
+    name: screen.name,
+    path: routerPattern(screen.path),
+    component: options.screenComponent(screen),
+    meta: { screen, historyRoot: HISTORY_ROOTS.includes(screen.name) } satisfies RouteMeta,
+  }))
+  const router = createRouter({
+    history: options.memory ? createMemoryHistory() : createWebHashHistory(),
+    strict: true,
+    sensitive: true,
+    routes: [{ path: SHELL_ROUTE.path, component: options.shell, children }],
+  })
+  // An address that matches no route changes nothing.
+  router.beforeEach((to) => (to.matched.length > 1 ? true : false))
+  return router
+}
+
+/** Rules applied at every route change, before the new screen shows. */
+export function installRouteChangeRules(router: Router, app: AppState): void {
+  router.beforeEach((to) => {
+    app.isSocial = false
+    if (to.name === 'home.news') app.isMenuName = 'news'
+  })
+}
+
+/** Moves to an in-app address; false when the address matches no route. */
+export async function moveTo(router: Router, address: string): Promise<boolean> {
+  const target = router.resolve(address)
+  if (target.matched.length < 2) return false
+  if (router.currentRoute.value.fullPath === target.fullPath) return true
+  await router.push(address)
+  return true
+}

@@ -1,0 +1,23 @@
+// Requests of the opinion columns, the interviews and the spoken articles.
+import type { QueryValue } from '../types'
+import type { Requests } from './send'
+import { SCRIPT, SCRIPT_FOLDER, SCRIPT_SLASHED, address, encodeComponent } from '../query'
+import { readList, readRecord } from '../readers/shapes'
+import { notRead } from './send'
+
+export function columnRequests({ get, getCancellable, url }: Requests) {
+  return {
+    /** Writer entries; the site's false ("no writers") is the empty list. */
+    quotedWriters: () => get(address(SCRIPT, 'alinti_yazarlar'), readList),
+    writerArticles: (id: QueryValue) => get(address(SCRIPT, 'yazar', ['yid', id]), readList),
+    article: (id: QueryValue) => get(address(SCRIPT, ['makale_id', id]), readRecord),
+    interviews: () => get(address(SCRIPT_SLASHED, 'roportajlar'), readList),
+    interview: (id: QueryValue) => get(address(SCRIPT, ['roportaj_id', id]), readRecord),
+    /** Asks the site to build an item's sound file; success means it is ready. Ended by leaving the screen. */
+    prepareAudio: (id: QueryValue, type: string) =>
+      getCancellable(address(SCRIPT_FOLDER, ['voice_id', id], ['type', type]), notRead),
+    /** The address of the sound file that `prepareAudio` made ready ("haber" or "makale" then the id). */
+    audioFileUrl: (type: string, id: QueryValue) =>
+      url(`cache/combined.${encodeComponent(type)}${encodeComponent(id)}.mp3`),
+  }
+}

@@ -1,0 +1,45 @@
+// Requests of the home screen's blocks and rows.
+import type { QueryValue } from '../types'
+import type { Requests } from './send'
+import { SCRIPT, SCRIPT_FOLDER, address, type QueryItem } from '../query'
+import { readHomeCategoryBlocks, readNewsItem, readNewsList } from '../readers/news'
+import { readFirst, readList, readRecord } from '../readers/shapes'
+
+/** The fixed home news feeds, by the service's key. */
+export const HOME_FEEDS = [
+  'beslimanset',
+  'buyukmansetler',
+  'editorun_sectikleri',
+  'mansetler',
+  'foto_haberler',
+  'video_haberler',
+  'gunun_mansetleri',
+  'onecikarilanlar',
+  'sondakika',
+  'ust_mansetler',
+  'other_news',
+] as const
+
+export type HomeFeed = (typeof HOME_FEEDS)[number]
+
+const FEED_EXTRAS: Partial<Record<HomeFeed, readonly QueryItem[]>> = { beslimanset: [['limit', 5]] }
+
+const HOME_PAGE: readonly QueryItem[] = [['start', 0], ['type', 'home']]
+
+export function homeRequests({ get }: Requests) {
+  return {
+    billboard: () => get(address(SCRIPT, 'barkovizyon'), readFirst),
+    homeFeed: (feed: HomeFeed) =>
+      get(address(SCRIPT, feed, ['start', 0], ...(FEED_EXTRAS[feed] ?? [])), readNewsList),
+    flashNews: () => get(address(SCRIPT, 'flashhaber'), readNewsItem),
+    homeCategories: () => get(address(SCRIPT, 'home_category', ['start', 0]), readHomeCategoryBlocks),
+    homeVideos: () => get(address(SCRIPT, 'videos', ...HOME_PAGE), readList),
+    homeGalleries: () => get(address(SCRIPT, 'galleries', ...HOME_PAGE), readList),
+    homeWriters: () => get(address(SCRIPT, 'anasayfa_yazarlar'), readList),
+    homeWeather: (city: QueryValue) => get(address(SCRIPT_FOLDER, 'hava', ['sehir', city]), readFirst),
+    /** The static quotes file; `now` (ms since 1970) keeps caches from answering an old copy. */
+    markets: (now: number = Date.now()) => get(address('cache/static/doviz.json', ['v', now]), readRecord),
+    prayerCities: () => get(address(SCRIPT, 'sehirler'), readList),
+    prayerTimes: (city: QueryValue) => get(address(SCRIPT, 'namaz', ['sehir', city]), readRecord),
+  }
+}

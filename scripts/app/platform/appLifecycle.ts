@@ -1,0 +1,29 @@
+import type { AppPort, ListenerHandle } from './types'
+import { lazy, noHandle, quiet } from './native'
+
+// Device only: the web set has no hardware back button, exit, pause or resume.
+const plugin = lazy(() => import('@capacitor/app'))
+
+export function capacitorApp(): AppPort {
+  const listen = (event: 'pause' | 'resume', handler: () => void): Promise<ListenerHandle> =>
+    quiet(
+      `App ${event} listener`,
+      async () => {
+        const { App } = await plugin()
+        return event === 'pause' ? App.addListener('pause', () => handler()) : App.addListener('resume', () => handler())
+      },
+      noHandle,
+    )
+  return {
+    // On Android the plugin forwards the key to the app only while a listener exists.
+    onBackButton: (handler) =>
+      quiet(
+        'App back-button listener',
+        async () => (await plugin()).App.addListener('backButton', (event) => handler({ canGoBack: event.canGoBack === true })),
+        noHandle,
+      ),
+    exitApp: () => quiet('App exit', async () => (await plugin()).App.exitApp(), undefined),
+    onPause: (handler) => listen('pause', handler),
+    onResume: (handler) => listen('resume', handler),
+  }
+}

@@ -1,0 +1,119 @@
+// In-memory platform for tests: every port call is recorded in order, the device is whatever
+// the test says, and tests fire the device's events themselves.
+import type { BackButtonEvent, ListenerHandle, Platform, PlatformName } from './types'
+import { isIpadModel } from './device'
+
+export type PortName = 'device' | 'statusBar' | 'splash' | 'network' | 'store' | 'app'
+
+/** One recorded call; listener functions are left out of `args`. */
+export interface PortCall {
+  port: PortName
+  method: string
+  args: unknown[]
+}
+
+export interface FakePlatformOptions {
+  platform?: PlatformName
+  osVersion?: string
+  model?: string
+  isIpad?: boolean
+  stored?: Record<string, string>
+}
+
+export interface FakePlatform extends Platform {
+  calls: PortCall[]
+  /** The key-value store's content. */
+  stored: Map<string, string>
+  fire: {
+    online(): void
+    offline(): void
+    /** Does nothing on "web", which has no back button. */
+    backButton(event?: Partial<BackButtonEvent>): void
+    pause(): void
+    resume(): void
+  }
+}
+
+const DEFAULT_DEVICE: Record<PlatformName, { osVersion: string; model: string }> = {
+  android: { osVersion: '14', model: 'Pixel 8' },
+  ios: { osVersion: '17.4', model: 'iPhone15,2' },
+  web: { osVersion: '', model: '' },
+}
+
+type Event = 'network' | 'backButton' | 'pause' | 'resume'
+
+/** A device platform ("android") unless `platform` says otherwise. */
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const name = options.platform ?? 'android'
+  const osVersion = options.osVersion ?? DEFAULT_DEVICE[name].osVersion
+  const model = options.model ?? DEFAULT_DEVICE[name].model
+  const isIpad = options.isIpad ?? isIpadModel(name, model)
+  const calls: PortCall[] = []
+  const stored = new Map(Object.entries(options.stored ?? {}))
+  const listeners = new Map<Event, Set<(value: unknown) => void>>()
+
+  const record = (port: PortName, method: string, args: unknown[]) =>
+    calls.push({ port, method, args: args.filter((arg) => typeof arg !== 'function') })
+  const recorder =
+    (port: PortName) =>
+    <A extends unknown[]>(method: string, run: (...args: A) => void = () => {}) =>
+    async (...args: A): Promise<void> => {
+      record(port, method, args)
+      run(...args)
+    }
+  const listen = <T>(port: PortName, method: string, event: Event, handler: (value: T) => void): Promise<ListenerHandle> => {
+    record(port, method, [])
+    const set = listeners.get(event) ?? new Set()
+    const entry = handler as (value: unknown) => void
+    listeners.set(event, set.add(entry))
+    return Promise.resolve({ remove: recorder(port)(`${method}.remove`, () => void set.delete(entry)) })
+  }
+  const emit = (event: Event, value: unknown) => {
+    for (const handler of [...(listeners.get(event) ?? [])]) handler(value)
+  }
+
+  const statusBar = recorder('statusBar')
+  const platform: FakePlatform = {
+    name,
+    device: {
+      getInfo: async () => {
+        record('device', 'getInfo', [])
+        return { platform: name, osVersion, model, isIpad }
+      },
+    },
+    network: { onChange: (listener) => listen('network', 'onChange', 'network', listener) },
+    store: {
+      get: async (key) => {
+        record('store', 'get', [key])
+        return stored.get(key) ?? null
+      },
+      set: recorder('store')('set', (key: string, value: string) => void stored.set(key, value)),
+      remove: recorder('store')('remove', (key: string) => void stored.delete(key)),
+    },
+    calls,
+    stored,
+    fire: {
+      online: () => emit('network', true),
+      offline: () => emit('network', false),
+      backButton: (event = {}) => emit('backButton', { canGoBack: event.canGoBack ?? false }),
+      pause: () => emit('pause', undefined),
+      resume: () => emit('resume', undefined),
+    },
+  }
+  if (name === 'web') return platform
+  platform.statusBar = {
+    setStyle: statusBar('setStyle'),
+    setBackgroundColor: statusBar('setBackgroundColor'),
+    setOverlaysWebView: statusBar('setOverlaysWebView'),
+    show: statusBar('show'),
+    hide: statusBar('hide'),
+  }
+  platform.splash = { hide: recorder('splash')('hide') }
+  platform.app = {
+    onBackButton: (handler) => listen('app', 'onBackButton', 'backButton', handler),
+    exitApp: recorder('app')('exitApp'),
+    onPause: (handler) => listen('app', 'onPause', 'pause', handler),
+    onResume: (handler) => listen('app', 'onResume', 'resume', handler),
+  }
+  return platform
+}

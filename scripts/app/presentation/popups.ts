@@ -1,0 +1,56 @@
+// Alert and confirm popups. Texts come from the translation tables; the popup code loads
+// with its first use so it stays out of the first screen's bundle.
+
+export interface ConfirmOptions {
+  title: string
+  text: string
+  cancel: string
+  confirm: string
+}
+
+export interface Popups {
+  /** Resolves true when confirmed, false when cancelled (also by the back button). */
+  confirm(options: ConfirmOptions): Promise<boolean>
+  alert(options: { title: string; text: string; button: string }): Promise<void>
+}
+
+export function createIonicPopups(): Popups {
+  return {
+    async confirm({ title, text, cancel, confirm }) {
+      const { alertController } = await import('@ionic/vue')
+      const popup = await alertController.create({
+        header: title,
+        message: text,
+        backdropDismiss: false,
+        buttons: [
+          { text: cancel, role: 'cancel', cssClass: 'popup-button-plain' },
+          { text: confirm, role: 'confirm', cssClass: 'popup-button-highlight' },
+        ],
+      })
+      await popup.present()
+      const { role } = await popup.onDidDismiss()
+      return role === 'confirm'
+    },
+    async alert({ title, text, button }) {
+      const { alertController } = await import('@ionic/vue')
+      const popup = await alertController.create({ header: title, message: text, buttons: [{ text: button, role: 'cancel' }] })
+      await popup.present()
+      await popup.onDidDismiss()
+    },
+  }
+}
+
+/** Recording popups for tests: answers come from a queue (default: cancel). */
+export function createFakePopups(answers: boolean[] = []) {
+  const shown: Array<{ kind: 'confirm' | 'alert'; options: unknown }> = []
+  const popups: Popups = {
+    confirm: async (options) => {
+      shown.push({ kind: 'confirm', options })
+      return answers.shift() ?? false
+    },
+    alert: async (options) => {
+      shown.push({ kind: 'alert', options })
+    },
+  }
+  return { popups, shown }
+}

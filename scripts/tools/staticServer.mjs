@@ -1,0 +1,52 @@
+// A small static file server for the built web app (npm start, browser tests).
+import { createServer } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+}
+
+/** Serves `dir` at `http://host:port/`; resolves to { url, close }. Paths never leave `dir`. */
+export async function serveStatic({ dir, port = 0, host = '127.0.0.1' }) {
+  const root = resolve(dir)
+  const server = createServer(async (request, response) => {
+    try {
+      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)
+      let file = normalize(join(root, path))
+      if (file !== root && !file.startsWith(root + sep)) {
+        response.writeHead(403).end()
+        return
+      }
+      if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html')
+      const body = await readFile(file)
+      response.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      })
+      response.end(body)
+    } catch {
+      response.writeHead(404, { 'content-type': 'text/plain' }).end('not found')
+    }
+  })
+  await new Promise((done) => server.listen(port, host, done))
+  const address = server.address()
+  return {
+    url: `http://${host}:${address.port}/`,
+    port: address.port,
+    close: () => new Promise((done) => server.close(() => done())),
+  }
+}
