@@ -11,3 +11,8 @@ declare module 'virtual:app-config' {
   const config: AppConfig
   export default config
 }
+
+declare module 'virtual:language-table' {
+  const table: Readonly<Record<string, string>>
+  export default table
+}

@@ -20,13 +20,19 @@ function loadAppConfig(): AppConfig {
   }
 }
 
-/** Serves the checked build configuration as `virtual:app-config`. */
+/**
+ * Serves the checked build configuration as `virtual:app-config` and the build language's
+ * table as `virtual:language-table`, so only that table is bundled.
+ */
 function appConfigPlugin(config: AppConfig): Plugin {
-  const id = 'virtual:app-config'
+  const modules: Record<string, string> = {
+    'virtual:app-config': `export default ${JSON.stringify(config)}`,
+    'virtual:language-table': `export { ${config.language} as default } from ${JSON.stringify(`${root}language/${config.language}.ts`)}`,
+  }
   return {
     name: 'app-config',
-    resolveId: (source) => (source === id ? `\0${id}` : undefined),
-    load: (resolved) => (resolved === `\0${id}` ? `export default ${JSON.stringify(config)}` : undefined),
+    resolveId: (source) => (Object.hasOwn(modules, source) ? `\0${source}` : undefined),
+    load: (resolved) => (resolved.startsWith('\0') ? modules[resolved.slice(1)] : undefined),
   }
 }
 

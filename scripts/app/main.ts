@@ -11,7 +11,8 @@ import { createAppRouter, installRouteChangeRules, moveTo } from './config/navig
 import { createScreenComponent } from './config/navigation/screenHost'
 import { SERVICES, type AppServices } from './config/navigation/context'
 import { controllerLoader } from './screens/registry'
-import { translatorFor } from './config/i18n/lookup'
+import languageTable from 'virtual:language-table'
+import { createTranslator } from './config/i18n/lookup'
 import { createI18nPlugin } from './config/i18n/vuePlugin'
 import { createHttp } from './content/http'
 import { createContentApi } from './content/api'
@@ -27,7 +28,7 @@ import './styles/base.css'
 if (location.hash !== '') history.replaceState(null, '', location.pathname + location.search)
 
 // Configuration phase.
-const translate = translatorFor(appConfig.language)
+const translate = createTranslator(languageTable)
 const http = createHttp({ baseUrl: appConfig.URL, token: appConfig.token, timeout: appConfig.timeout })
 const api = createContentApi(http)
 const main: AddressRecord = {

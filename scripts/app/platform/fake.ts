@@ -40,7 +40,7 @@ const DEFAULT_DEVICE: Record<PlatformName, { osVersion: string; model: string }>
   web: { osVersion: '', model: '' },
 }
 
-type Event = 'network' | 'backButton' | 'pause' | 'resume'
+type EventName = 'network' | 'backButton' | 'pause' | 'resume'
 
 /** A device platform ("android") unless `platform` says otherwise. */
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -50,29 +50,28 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const isIpad = options.isIpad ?? isIpadModel(name, model)
   const calls: PortCall[] = []
   const stored = new Map(Object.entries(options.stored ?? {}))
-  const listeners = new Map<Event, Set<(value: unknown) => void>>()
+  const listeners = new Map<EventName, Set<(value: unknown) => void>>()
 
   const record = (port: PortName, method: string, args: unknown[]) =>
     calls.push({ port, method, args: args.filter((arg) => typeof arg !== 'function') })
-  const recorder =
-    (port: PortName) =>
-    <A extends unknown[]>(method: string, run: (...args: A) => void = () => {}) =>
+  /** A port method that records its call, then runs the fake's effect. */
+  const recorded =
+    <A extends unknown[]>(port: PortName, method: string, effect: (...args: A) => void = () => {}) =>
     async (...args: A): Promise<void> => {
       record(port, method, args)
-      run(...args)
+      effect(...args)
     }
-  const listen = <T>(port: PortName, method: string, event: Event, handler: (value: T) => void): Promise<ListenerHandle> => {
+  const listen = <T>(port: PortName, method: string, event: EventName, handler: (value: T) => void): Promise<ListenerHandle> => {
     record(port, method, [])
     const set = listeners.get(event) ?? new Set()
     const entry = handler as (value: unknown) => void
     listeners.set(event, set.add(entry))
-    return Promise.resolve({ remove: recorder(port)(`${method}.remove`, () => void set.delete(entry)) })
+    return Promise.resolve({ remove: recorded(port, `${method}.remove`, () => void set.delete(entry)) })
   }
-  const emit = (event: Event, value: unknown) => {
+  const emit = (event: EventName, value: unknown) => {
     for (const handler of [...(listeners.get(event) ?? [])]) handler(value)
   }
 
-  const statusBar = recorder('statusBar')
   const platform: FakePlatform = {
     name,
     device: {
@@ -87,8 +86,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         record('store', 'get', [key])
         return stored.get(key) ?? null
       },
-      set: recorder('store')('set', (key: string, value: string) => void stored.set(key, value)),
-      remove: recorder('store')('remove', (key: string) => void stored.delete(key)),
+      set: recorded('store', 'set', (key: string, value: string) => void stored.set(key, value)),
+      remove: recorded('store', 'remove', (key: string) => void stored.delete(key)),
     },
     calls,
     stored,
@@ -102,16 +101,16 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   }
   if (name === 'web') return platform
   platform.statusBar = {
-    setStyle: statusBar('setStyle'),
-    setBackgroundColor: statusBar('setBackgroundColor'),
-    setOverlaysWebView: statusBar('setOverlaysWebView'),
-    show: statusBar('show'),
-    hide: statusBar('hide'),
+    setStyle: recorded('statusBar', 'setStyle'),
+    setBackgroundColor: recorded('statusBar', 'setBackgroundColor'),
+    setOverlaysWebView: recorded('statusBar', 'setOverlaysWebView'),
+    show: recorded('statusBar', 'show'),
+    hide: recorded('statusBar', 'hide'),
   }
-  platform.splash = { hide: recorder('splash')('hide') }
+  platform.splash = { hide: recorded('splash', 'hide') }
   platform.app = {
     onBackButton: (handler) => listen('app', 'onBackButton', 'backButton', handler),
-    exitApp: recorder('app')('exitApp'),
+    exitApp: recorded('app', 'exitApp'),
     onPause: (handler) => listen('app', 'onPause', 'pause', handler),
     onResume: (handler) => listen('app', 'onResume', 'resume', handler),
   }

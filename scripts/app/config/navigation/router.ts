@@ -1,4 +1,5 @@
-import { createRouter, createWebHashHistory, createMemoryHistory, type Router, type RouteRecordRaw, type Component } from 'vue-router'
+import type { Component } from 'vue'
+import { createRouter, createWebHashHistory, createMemoryHistory, type Router, type RouteRecordRaw } from 'vue-router'
 import { HISTORY_ROOTS, ROUTE_TABLE, SHELL_ROUTE, routerPattern, type ScreenRoute } from '../routeTable'
 import type { AppState } from '../appState'
 

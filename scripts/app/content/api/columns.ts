@@ -1,9 +1,8 @@
 // Requests of the opinion columns, the interviews and the spoken articles.
 import type { QueryValue } from '../types'
-import type { Requests } from './send'
+import { notRead, type Requests } from './send'
 import { SCRIPT, SCRIPT_FOLDER, SCRIPT_SLASHED, address, encodeComponent } from '../query'
 import { readList, readRecord } from '../readers/shapes'
-import { notRead } from './send'
 
 export function columnRequests({ get, getCancellable, url }: Requests) {
   return {

@@ -1,9 +1,8 @@
 // Requests of the comments screen and the comment forms.
 import type { QueryValue } from '../types'
-import type { Requests } from './send'
+import { notRead, type Requests } from './send'
 import { SCRIPT, address, type QueryItem } from '../query'
 import { readList } from '../readers/shapes'
-import { notRead } from './send'
 
 export interface NewComment {
   name: string
