@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { BuildConfigError, resolveAppConfig, type AppConfig } from './scripts/app/config/buildConfig'
+import { BuildConfigError, resolveAppConfig, type AppConfig } from './scripts/app/config/buildConfig.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 

@@ -2,7 +2,6 @@
 import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:net'
 import type { TestProject } from 'vitest/node'
-// @ts-expect-error plain JavaScript module without types
 import { startDemoSite } from '../../demo-site/app.mjs'
 // @ts-expect-error plain JavaScript module without types
 import { serveStatic } from '../../scripts/tools/staticServer.mjs'

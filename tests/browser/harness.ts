@@ -38,7 +38,7 @@ export const site = {
   reset: () => control('reset', {}),
   fault: (fault: Record<string, unknown>) => control('fault', fault),
   settings: (change: Record<string, unknown>) => control('settings', change),
-  clearFaults: () => control('fault', { clear: true }),
+  clearFaults: () => control('clear-faults', {}),
   requests: async () => (await control('requests')) as LoggedRequest[],
 }
 

@@ -1,5 +1,6 @@
-// Alert and confirm popups. Texts come from the translation tables; the popup code loads
-// with its first use so it stays out of the first screen's bundle.
+// Alert and confirm popups over the screen framework's alert. Texts come from the
+// translation tables.
+import { alertController } from '@ionic/vue'
 
 export interface ConfirmOptions {
   title: string
@@ -17,7 +18,6 @@ export interface Popups {
 export function createIonicPopups(): Popups {
   return {
     async confirm({ title, text, cancel, confirm }) {
-      const { alertController } = await import('@ionic/vue')
       const popup = await alertController.create({
         header: title,
         message: text,
@@ -32,7 +32,6 @@ export function createIonicPopups(): Popups {
       return role === 'confirm'
     },
     async alert({ title, text, button }) {
-      const { alertController } = await import('@ionic/vue')
       const popup = await alertController.create({ header: title, message: text, buttons: [{ text: button, role: 'cancel' }] })
       await popup.present()
       await popup.onDidDismiss()
