@@ -92,7 +92,7 @@ const written = [
       'Yeni sürümle birlikte kent merkezindeki on iki otoparkın doluluk bilgisi uygulamada gösteriliyor. Sensörler her otoparkın girişine yerleştirildi.',
       'Uygulama ayrıca ödeme yapılmasına ve süre dolmadan uzatılmasına izin veriyor.',
     ],
-    extra: { iliski_makale: 3103 },
+    extra: { iliski_makale: 3107 },
   },
   {
     catid: 22, hoursAgo: 8.8, hit: 150,
@@ -389,7 +389,7 @@ const written = [
     paragraphs: [
       'Emlakçılar, yeni toplu konut projelerinin talebi canlandırdığını belirtiyor. Kiralık konut arzı ise hâlâ sınırlı.',
       'Uzmanlar, alıcıların kredi koşullarını dikkatle karşılaştırmasını öneriyor.',
-      'Bölgeyi tanıtan kısa film aşağıda izlenebilir.<br><iframe src="https://www.youtube-nocookie.com/embed/demo-kuzeykent" width="560" height="315" title="Kuzeykent tanıtım filmi" allowfullscreen></iframe>',
+      'Bölgeyi tanıtan kısa film aşağıda izlenebilir.<br><iframe src="{{embed}}kuzeykent-tanitim.html" width="560" height="315" title="Kuzeykent tanıtım filmi" allowfullscreen></iframe>',
     ],
   },
 ]

@@ -94,8 +94,8 @@ mkdir -p "$out/images/banner"
 ff -f lavfi -i "color=c=0xb91c1c:s=360x80" -vf "drawbox=x=0:y=64:w=360:h=16:color=0x111827:t=fill,\
 drawtext=fontfile=$font:text='DEMO HABER':fontcolor=white:fontsize=42:x=(w-text_w)/2:y=10" \
   -frames:v 1 "$out/images/banner/logo-demo.png"
-for spec in "reklam-yatay:320x100:0x0f766e" "reklam-kare:300x250:0x6d28d9" "reklam-genis:728x90:0xb45309"; do
-  name=${spec%%:*} rest=${spec#*:}; size=${rest%%:*} colour=${rest##*:}
+for ad in "reklam-yatay:320x100:0x0f766e" "reklam-kare:300x250:0x6d28d9" "reklam-genis:728x90:0xb45309"; do
+  name=${ad%%:*} rest=${ad#*:}; size=${rest%%:*} colour=${rest##*:}
   ff -f lavfi -i "color=c=$colour:s=$size" -vf "drawbox=x=4:y=4:w=iw-8:h=ih-8:color=white@0.6:t=3,\
 drawtext=fontfile=$font:text='Reklam alanı · Demo':fontcolor=white:fontsize=22:x=(w-text_w)/2:y=(h-text_h)/2" \
     -frames:v 1 -q:v 8 "$out/images/banner/$name.jpg"

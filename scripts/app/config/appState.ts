@@ -89,11 +89,46 @@ const nothing = (): void => undefined
  */
 function initialOperations() {
   return {
+    // Start-up and the index page.
     getSettings: nothing as () => void,
     getFontFamily: (() => undefined) as () => string | undefined,
     getHeadScript: (() => undefined) as () => string | undefined,
+    // Links and outside pages.
+    getHref: (() => undefined) as (entry: unknown, kind?: string) => string | undefined,
+    getClick: (() => undefined) as (entry: unknown, kind?: string) => (() => void) | undefined,
+    getTarget: (() => undefined) as (entry: unknown) => undefined,
+    windowOpen: nothing as (address: string) => void,
+    // Ads.
+    getBanner: nothing as (area: number | string) => void,
+    closeSticky: nothing as () => void,
+    closeInterstitial: nothing as () => void,
+    isInterstitial: (() => false) as () => boolean,
+    isInterstitialClick: nothing as () => void,
+    // Menus, sharing, galleries.
+    openCat: nothing as (type: string) => void,
+    socialShowHide: nothing as (open: boolean) => void,
+    shareGallery: nothing as () => void,
+    openGallery: nothing as (id: string | number) => void,
+    // Reading.
+    changeFontSize: nothing as (direction: string) => void,
+    getFontSize: (() => 16) as () => number,
+    commentSubmit: nothing as (...form: unknown[]) => void,
+    listenContent: nothing as (id: string | number, type: string) => void,
+    loadedAudio: nothing as () => void,
+    // Daily services.
+    getHomeWeather: nothing as () => void,
+    getPrayerCity: nothing as () => void,
+    getPrayer: nothing as (city: string) => void,
+    getEgazete: nothing as () => void,
+    openEgazete: nothing as () => void,
+    getLeague: nothing as (key: string) => void,
+    // Notifications and membership.
     getNotifications: nothing as () => void,
-    getBanner: ((_area: number | string) => undefined) as (area: number | string) => void,
+    removeNotice: nothing as (index: number) => void,
+    setSubscription: nothing as (status: boolean) => void,
+    openLogin: nothing as () => void,
+    setLogin: nothing as () => void,
+    logout: nothing as () => void,
   }
 }
 
