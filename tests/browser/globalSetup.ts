@@ -1,5 +1,6 @@
 // Starts the demo site (with its test controls) and serves test builds of the app that talk to it.
 import { spawnSync } from 'node:child_process'
+import { rmSync } from 'node:fs'
 import { createServer } from 'node:net'
 import type { TestProject } from 'vitest/node'
 import { startDemoSite } from '../../demo-site/app.mjs'
@@ -32,7 +33,8 @@ export default async function setup(project: TestProject) {
   const appUrls: Record<string, string> = {}
   const servers: Array<{ close(): Promise<void> }> = []
   for (const language of LANGUAGES) {
-    const outDir = `dist-test/${language}`
+    // One folder per run, so that several runs can build side by side.
+    const outDir = `dist-test/${process.pid}/${language}`
     const built = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
       stdio: 'inherit',
       env: { ...process.env, APP_URL: site.url, APP_LANGUAGE: language },
@@ -47,5 +49,6 @@ export default async function setup(project: TestProject) {
   return async () => {
     await Promise.all(servers.map((server) => server.close()))
     await site.close()
+    rmSync(`dist-test/${process.pid}`, { recursive: true, force: true })
   }
 }
