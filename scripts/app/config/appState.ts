@@ -109,6 +109,10 @@ function initialOperations() {
     socialShowHide: nothing as (open: boolean) => void,
     shareGallery: nothing as () => void,
     openGallery: nothing as (id: string | number) => void,
+    // Live streams.
+    openTv: nothing as (isTv?: boolean) => void,
+    openFm: nothing as (isRadio?: boolean) => void,
+    liveStream: nothing as (address: string) => void,
     // Reading.
     changeFontSize: nothing as (direction: string) => void,
     getFontSize: (() => 16) as () => number,

@@ -7,4 +7,18 @@ export const OUTSIDE_SERVICES = {
   youtubeChannel: 'https://www.youtube.com/channel/',
   /** Map embedding service (the query is appended). */
   mapService: 'https://maps.google.com/maps',
+  /** The app maker's web page, opened by the about-the-app menu entry. */
+  makerPage: 'https://example.com/',
+} as const
+
+/**
+ * Publisher-specific build values, empty by default: the publisher whose settings `url` gets
+ * the fixed six-tab bar (with its two outside pages), and the publisher address whose home
+ * headline blocks keep their titles.
+ */
+export const PUBLISHER_EXCEPTIONS = {
+  fixedTabPublisher: '',
+  fixedTabFortunePage: '',
+  fixedTabWomenPage: '',
+  headlineTitlePublisher: '',
 } as const
