@@ -2,13 +2,13 @@ import type { Component } from 'vue'
 
 type Loader = () => Promise<Component>
 
-/** Layouts of this set, by layout name; a name missing here leaves its screen empty. */
-const layouts: Record<string, Loader> = {
-  home: () => import('./home.vue').then((module) => module.default),
-}
+// Layouts of this set, one file per layout named after it (home.vue, comment_form.vue, ...);
+// each loads with its first screen. A name without a file leaves its screen empty.
+const modules = import.meta.glob<{ default: Component }>('./*.vue')
 
 export function layoutLoader(name: string): Loader | undefined {
-  return Object.hasOwn(layouts, name) ? layouts[name] : undefined
+  const load = modules[`./${name}.vue`]
+  return load && name !== 'menu' ? async () => (await load()).default : undefined
 }
 
 export { default as MenuLayout } from './menu.vue'
