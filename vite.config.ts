@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { BuildConfigError, resolveAppConfig, type AppConfig } from './scripts/app/config/buildConfig.ts'
+import { earlyRequestScript } from './scripts/app/config/earlyRequests.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -31,6 +32,10 @@ function appConfigPlugin(config: AppConfig): Plugin {
   }
   return {
     name: 'app-config',
+    transformIndexHtml: (html) => ({
+      html: html.replace('<html lang="tr">', `<html lang="${config.language === 'kv' ? 'ku' : config.language}">`),
+      tags: [{ tag: 'script', children: earlyRequestScript(config.URL, config.token), injectTo: 'head' }],
+    }),
     resolveId: (source) => (Object.hasOwn(modules, source) ? `\0${source}` : undefined),
     load: (resolved) => (resolved.startsWith('\0') ? modules[resolved.slice(1)] : undefined),
   }

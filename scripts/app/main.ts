@@ -15,6 +15,7 @@ import languageTable from 'virtual:language-table'
 import { createTranslator } from './config/i18n/lookup'
 import { createI18nPlugin } from './config/i18n/vuePlugin'
 import { createHttp } from './content/http'
+import { fetchWithEarlyReplies } from './config/earlyRequests'
 import { createContentApi } from './content/api'
 import { createPlatform } from './platform/createPlatform'
 import { createLoadingOverlay } from './presentation/overlay'
@@ -29,7 +30,12 @@ if (location.hash !== '') history.replaceState(null, '', location.pathname + loc
 
 // Configuration phase.
 const translate = createTranslator(languageTable)
-const http = createHttp({ baseUrl: appConfig.URL, token: appConfig.token, timeout: appConfig.timeout })
+const http = createHttp({
+  baseUrl: appConfig.URL,
+  token: appConfig.token,
+  timeout: appConfig.timeout,
+  fetch: fetchWithEarlyReplies(appConfig.URL),
+})
 const api = createContentApi(http)
 const main: AddressRecord = {
   videoUrlPath: `${appConfig.URL}images/videolar/`,
