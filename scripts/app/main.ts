@@ -23,6 +23,7 @@ import { createIonicPopups } from './presentation/popups'
 import { onPlatformReady, runIndexController, type AddressRecord } from './config/startup'
 import { OUTSIDE_SERVICES } from './config/outsideServices'
 import { ionicDefaults } from './config/ionicDefaults'
+import { installNetworkAds } from './presentation/ads/networkAds'
 import './styles/base.css'
 
 // A restart (or a reload) always enters through start-up, which names the first screen.
@@ -65,7 +66,11 @@ const vueApp = createApp(App, { app, overlay })
 vueApp.use(pinia).use(IonicVue, ionicDefaults()).use(router).use(createI18nPlugin(translate))
 runIndexController({ app, api })
 
+// The ad codes of the running platform: filled by start-up, read by the mobile-ad code.
+const adCodes = { codeBanner: '', codeInterstitial: '' }
+
 void createPlatform().then((platform) => {
+  const networkAds = installNetworkAds({ app, admob: platform.admob, codes: adCodes, platformName: platform.name })
   const services: AppServices = { api, app, platform, router, overlay, popups, translate, main }
   vueApp.provide(SERVICES, services)
   vueApp.mount('#app')
@@ -77,6 +82,6 @@ void createPlatform().then((platform) => {
     navigator: { moveTo: (address) => moveTo(router, address) },
     restart: () => location.reload(),
     startPush: () => undefined,
-    adCodes: { codeBanner: '', codeInterstitial: '' },
+    adCodes,
   })
 })

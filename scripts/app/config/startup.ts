@@ -11,6 +11,7 @@ import { applyStatusBar } from './settings/statusBar'
 import type { Platform } from '../platform/types'
 import type { ApiResult } from '../content/types'
 import type { SettingsRecord } from './settings/kinds'
+import { installSiteAds } from '../presentation/ads/siteAds'
 
 export interface AddressRecord {
   videoUrlPath: string
@@ -70,11 +71,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The index page's controller: its shared operations and the two index-page ad areas. */
 export function runIndexController(services: Pick<StartupServices, 'app' | 'api'>): void {
   const { app, api } = services
-  app.getBanner = (area) => {
-    void api.banner(area).then((reply) => {
-      if (reply.ok && reply.data !== '') app.ads[String(area)] = reply.data
-    })
-  }
+  installSiteAds({ app, api })
   app.getFontFamily = () => getFontFamily(app.settings)
   app.getHeadScript = () => {
     const script = app.settings.mobile_head_script

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import type { Platform, PlatformName } from './types'
+import { capacitorAdMob } from './admob'
 import { capacitorApp } from './appLifecycle'
 import { capacitorDevice, toPlatformName, webDevice } from './device'
 import { capacitorKeyValue, webKeyValue } from './keyValue'
@@ -30,5 +31,6 @@ export async function createPlatform(name: PlatformName = currentPlatform()): Pr
     network: capacitorNetwork(),
     store: capacitorKeyValue(),
     app: capacitorApp(),
+    admob: capacitorAdMob(),
   }
 }

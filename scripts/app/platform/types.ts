@@ -1,6 +1,7 @@
 // The native services the app uses, one interface per capability. Each has a web adapter, a
 // Capacitor adapter and a recording fake (fake.ts). Adapters never reject: a native failure is
 // logged and the call resolves with its quiet result, so no caller needs its own guard.
+import type { AdMobPort } from './admob'
 
 export type PlatformName = 'android' | 'ios' | 'web'
 
@@ -67,4 +68,6 @@ export interface Platform {
   network: NetworkPort
   store: KeyValuePort
   app?: AppPort
+  /** The mobile ad network (banner and interstitial). */
+  admob?: AdMobPort
 }

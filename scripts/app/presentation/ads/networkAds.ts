@@ -1,0 +1,114 @@
+// The mobile ad network's bottom banner and interstitial, with their moments and the
+// interstitial's waiting time. Every call needs a usable code; "web" makes none at all.
+import type { AppState } from '../../config/appState'
+import type { PlatformName } from '../../platform/types'
+import type { AdMobPort, BannerOptions, InterstitialOptions } from '../../platform/admob'
+import { num, type SettingsRecord } from '../../config/settings/kinds'
+
+/** The ad codes of the running platform; start-up fills them in when the settings arrive. */
+export interface NetworkAdCodes {
+  codeBanner: string
+  codeInterstitial: string
+}
+
+/** One-shot timers; tests pass their own. */
+export interface Clock {
+  after(ms: number, run: () => void): void
+}
+
+export interface NetworkAdsServices {
+  app: AppState
+  /** The ad network; absent on "web". */
+  admob?: AdMobPort | undefined
+  /** Read at every call, so codes chosen after installation are seen. */
+  codes: NetworkAdCodes
+  platformName: PlatformName
+  clock?: Clock
+}
+
+export interface NetworkAds {
+  /** A creation moment of the bottom banner (shell build, home, news detail and interview loads). */
+  createBanner(): void
+  /** A removal moment of the bottom banner. */
+  removeBanner(): void
+  /** The frame is built: an interstitial may be shown again, and the banner is created. */
+  onShellBuilt(): void
+  /** An outside page opened by the link openers was closed. */
+  onBrowserExit(): void
+  /** Prepares and shows one interstitial, then waits; true when one was asked for. */
+  isInterstitial(): boolean
+  /** The interstitial rule, at each news-detail entry. */
+  isInterstitialClick(): void
+}
+
+const MINUTE_MS = 60_000
+
+const realClock: Clock = { after: (ms, run) => void setTimeout(run, ms) }
+
+/** Set and not blank. */
+export function isUsableCode(code: unknown): code is string {
+  return typeof code === 'string' && code.trim() !== ''
+}
+
+/** `mobile_app_interstitial_time` minutes as milliseconds; missing, odd or negative gives 0. */
+export function interstitialWaitMs(settings: SettingsRecord): number {
+  const minutes = Math.trunc(num(settings, 'mobile_app_interstitial_time') ?? 0)
+  return minutes > 0 ? minutes * MINUTE_MS : 0
+}
+
+export function createNetworkAds({ app, admob, codes, platformName, clock = realClock }: NetworkAdsServices): NetworkAds {
+  const network = platformName === 'web' ? undefined : admob
+  const bannerOptions = (adId: string): BannerOptions => ({
+    adId,
+    adSize: 'BANNER',
+    position: 'BOTTOM_CENTER',
+    overlap: false,
+    isTesting: false,
+    autoShow: true,
+  })
+  const interstitialOptions = (adId: string): InterstitialOptions => ({ adId, isTesting: false, autoShow: true })
+
+  const createBanner = () => {
+    const code = codes.codeBanner
+    if (network && isUsableCode(code)) void network.showBanner(bannerOptions(code))
+  }
+  const removeBanner = () => {
+    if (network && isUsableCode(codes.codeBanner)) void network.removeBanner()
+  }
+
+  const isInterstitial = () => {
+    app.isInterstitialStatus = false
+    const code = codes.codeInterstitial
+    // Without a unit the flag stays false for the run: no timer brings it back.
+    if (!network || !isUsableCode(code)) return false
+    void network.prepareInterstitial(interstitialOptions(code)).then((prepared) => {
+      if (prepared) removeBanner()
+    })
+    clock.after(interstitialWaitMs(app.settings), () => {
+      app.isInterstitialStatus = true
+    })
+    return true
+  }
+
+  return {
+    createBanner,
+    removeBanner,
+    onShellBuilt: () => {
+      app.isInterstitialStatus = true
+      createBanner()
+    },
+    onBrowserExit: removeBanner,
+    isInterstitial,
+    isInterstitialClick: () => {
+      if (app.isInterstitialStatus === true) isInterstitial()
+    },
+  }
+}
+
+/** Installs `isInterstitial` and `isInterstitialClick` in the application state. */
+export function installNetworkAds(services: NetworkAdsServices): NetworkAds {
+  const ads = createNetworkAds(services)
+  services.app.isInterstitial = ads.isInterstitial
+  services.app.isInterstitialClick = ads.isInterstitialClick
+  return ads
+}
