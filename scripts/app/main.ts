@@ -1,10 +1,11 @@
 // Boot: the configuration phase, the application state, the index page, then start-up once
 // the platform is ready.
-import { createApp, defineComponent, h, inject } from 'vue'
+import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { IonicVue } from '@ionic/vue'
 import appConfig from 'virtual:app-config'
-import { MenuLayout, layoutLoader } from '@template/registry'
+import { layoutLoader } from '@template/registry'
+import { createShell } from './screens/menu/Shell'
 import App from './App.vue'
 import { defineAppState } from './config/appState'
 import { createAppRouter, installRouteChangeRules, moveTo } from './config/navigation/router'
@@ -23,7 +24,7 @@ import { createIonicPopups } from './presentation/popups'
 import { onPlatformReady, runIndexController, type AddressRecord } from './config/startup'
 import { OUTSIDE_SERVICES } from './config/outsideServices'
 import { ionicDefaults } from './config/ionicDefaults'
-import { installNetworkAds } from './presentation/ads/networkAds'
+import { installNetworkAds, type NetworkAds } from './presentation/ads/networkAds'
 import './styles/base.css'
 
 // A restart (or a reload) always enters through start-up, which names the first screen.
@@ -42,15 +43,11 @@ const main: AddressRecord = {
   videoUrlPath: `${appConfig.URL}images/videolar/`,
   imagePath: `${appConfig.URL}${appConfig.image_path}`,
 }
-const Shell = defineComponent({
-  name: 'Shell',
-  setup() {
-    const services = inject(SERVICES)
-    return () => (services ? h(MenuLayout, { app: services.app }) : null)
-  },
-})
+// The mobile ad network's banner moments, ready once the platform is known.
+let networkAds: NetworkAds | undefined
+const shellBuilt = () => networkAds?.onShellBuilt()
 const router = createAppRouter({
-  shell: Shell,
+  shell: createShell({ onShellBuilt: shellBuilt }),
   screenComponent: (route) => createScreenComponent(route, { layout: layoutLoader, controller: controllerLoader }),
 })
 
@@ -70,7 +67,7 @@ runIndexController({ app, api })
 const adCodes = { codeBanner: '', codeInterstitial: '' }
 
 void createPlatform().then((platform) => {
-  const networkAds = installNetworkAds({ app, admob: platform.admob, codes: adCodes, platformName: platform.name })
+  networkAds = installNetworkAds({ app, admob: platform.admob, codes: adCodes, platformName: platform.name })
   const services: AppServices = { api, app, platform, router, overlay, popups, translate, main }
   vueApp.provide(SERVICES, services)
   vueApp.mount('#app')

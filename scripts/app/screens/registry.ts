@@ -4,7 +4,7 @@ type Loader = () => Promise<ScreenController>
 
 // Each controller lives in its own file named after it, below its screen's folder
 // (screens/<area>/getNews.ts exports `getNews`); each loads with its first screen.
-const modules = import.meta.glob<Record<string, unknown>>(['./*/get*.ts', './*/sendCommentForm.ts', '!./**/*.test.ts'])
+const modules = import.meta.glob<Record<string, unknown>>(['./*/get*.ts', './*/sendCommentForm.ts', '!./**/*.test.ts', '!./menu/getMenu.ts'])
 
 const loaders = new Map<string, () => Promise<Record<string, unknown>>>()
 for (const [path, load] of Object.entries(modules)) {

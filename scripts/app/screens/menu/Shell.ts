@@ -1,0 +1,19 @@
+// The frame of every screen: runs the shell's controller once and draws the set's menu layout.
+import { defineComponent, h, inject } from 'vue'
+import { MenuLayout } from '@template/registry'
+import { SERVICES } from '../../config/navigation/context'
+import { getMenu, type GetMenuOptions } from './getMenu'
+
+export function createShell(options: GetMenuOptions = {}) {
+  return defineComponent({
+    name: 'Shell',
+    setup() {
+      const services = inject(SERVICES)
+      if (!services) return () => null
+      const screen = getMenu(services, options)
+      return () => h(MenuLayout, { screen, app: services.app })
+    },
+  })
+}
+
+export const Shell = createShell()
