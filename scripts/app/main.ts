@@ -24,6 +24,9 @@ import { createIonicPopups } from './presentation/popups'
 import { onPlatformReady, runIndexController, type AddressRecord } from './config/startup'
 import { OUTSIDE_SERVICES } from './config/outsideServices'
 import { ionicDefaults } from './config/ionicDefaults'
+import { installHtmlDirectives } from './presentation/html/directives'
+import { installBackButton } from './config/backButton/install'
+import { createListMarkers } from './presentation/carousel/listMarkers'
 import { installNetworkAds, type NetworkAds } from './presentation/ads/networkAds'
 import './styles/base.css'
 
@@ -56,19 +59,27 @@ const pinia = createPinia()
 const app = defineAppState(appConfig.template)(pinia)
 installRouteChangeRules(router, app)
 
-// The index page.
+// The index page, once the platform is known.
 const overlay = createLoadingOverlay()
 const popups = createIonicPopups()
 const vueApp = createApp(App, { app, overlay })
 vueApp.use(pinia).use(IonicVue, ionicDefaults()).use(router).use(createI18nPlugin(translate))
-runIndexController({ app, api })
 
 // The ad codes of the running platform: filled by start-up, read by the mobile-ad code.
 const adCodes = { codeBanner: '', codeInterstitial: '' }
 
 void createPlatform().then((platform) => {
-  networkAds = installNetworkAds({ app, admob: platform.admob, codes: adCodes, platformName: platform.name })
-  const services: AppServices = { api, app, platform, router, overlay, popups, translate, main }
+  const ads = installNetworkAds({ app, admob: platform.admob, codes: adCodes, platformName: platform.name })
+  networkAds = ads
+  const { openers, socialShare } = runIndexController({ app, api, platform, siteUrl: appConfig.URL, onBrowserExit: ads.onBrowserExit })
+  installHtmlDirectives(vueApp, openers)
+  vueApp.use(
+    createListMarkers({
+      app,
+      alert: (text) => void popups.alert({ title: translate('uyari'), text, button: translate('kapat') }),
+    }),
+  )
+  const services: AppServices = { api, app, platform, router, overlay, popups, translate, main, openers, socialShare, ads }
   vueApp.provide(SERVICES, services)
   vueApp.mount('#app')
   return onPlatformReady({
@@ -79,6 +90,7 @@ void createPlatform().then((platform) => {
     navigator: { moveTo: (address) => moveTo(router, address) },
     restart: () => location.reload(),
     startPush: () => undefined,
+    installBackButton: () => void installBackButton({ app, router, platform, overlay, popups, translate }),
     adCodes,
   })
 })

@@ -71,6 +71,7 @@ function initialFields(template: string) {
     namaz_vakitleri: undefined as unknown,
     namazModels: undefined as unknown,
     newspapersData: undefined as unknown,
+    isLeague: undefined as string | undefined,
     leagueTable: undefined as unknown,
     gallery: undefined as unknown,
     slides: undefined as unknown,

@@ -12,6 +12,10 @@ import type { Platform } from '../platform/types'
 import type { ApiResult } from '../content/types'
 import type { SettingsRecord } from './settings/kinds'
 import { installSiteAds } from '../presentation/ads/siteAds'
+import { installLinkOperations } from '../presentation/links/install'
+import type { Openers } from '../presentation/links/opener'
+import { installShareOperations, type SocialShare } from '../presentation/share/actions'
+import { installYoutubePauseResume } from '../presentation/html/youtube'
 
 export interface AddressRecord {
   videoUrlPath: string
@@ -68,10 +72,28 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-/** The index page's controller: its shared operations and the two index-page ad areas. */
-export function runIndexController(services: Pick<StartupServices, 'app' | 'api'>): void {
-  const { app, api } = services
+/** What the index page's controller hands on to the screens. */
+export interface IndexOperations {
+  openers: Openers
+  socialShare: SocialShare
+}
+
+/**
+ * The index page's controller: the shared operations of links, sharing, ads and the page
+ * font, the two index-page ad areas, and the pause and resume of embedded players.
+ */
+export function runIndexController(
+  services: Pick<StartupServices, 'app' | 'api' | 'platform' | 'siteUrl'> & { onBrowserExit?: () => void },
+): IndexOperations {
+  const { app, api, platform } = services
   installSiteAds({ app, api })
+  const openers = installLinkOperations({
+    app,
+    browser: platform.browser,
+    platformName: platform.name,
+    ...(services.onBrowserExit ? { onBrowserExit: services.onBrowserExit } : {}),
+  })
+  const { socialShare } = installShareOperations({ app, share: platform.share, siteUrl: services.siteUrl })
   app.getFontFamily = () => getFontFamily(app.settings)
   app.getHeadScript = () => {
     const script = app.settings.mobile_head_script
@@ -79,6 +101,8 @@ export function runIndexController(services: Pick<StartupServices, 'app' | 'api'
   }
   app.getBanner(507)
   app.getBanner(508)
+  installYoutubePauseResume(platform.app)
+  return { openers, socialShare }
 }
 
 /** The settings request with its success and failure roads. */

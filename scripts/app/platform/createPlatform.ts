@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core'
 import type { Platform, PlatformName } from './types'
 import { capacitorAdMob } from './admob'
+import { capacitorBrowser, webBrowser } from './browser'
+import { capacitorShare, webShare } from './share'
 import { capacitorApp } from './appLifecycle'
 import { capacitorDevice, toPlatformName, webDevice } from './device'
 import { capacitorKeyValue, webKeyValue } from './keyValue'
@@ -22,7 +24,10 @@ function currentPlatform(): PlatformName {
  * call native code there. Plugins are loaded only when a service is first used.
  */
 export async function createPlatform(name: PlatformName = currentPlatform()): Promise<Platform> {
-  if (name === 'web') return { name, device: webDevice(), network: webNetwork(), store: webKeyValue() }
+  if (name === 'web') {
+    return { name, device: webDevice(), network: webNetwork(), store: webKeyValue(), browser: webBrowser(), share: webShare() }
+  }
+  const browser = capacitorBrowser()
   return {
     name,
     device: capacitorDevice(),
@@ -32,5 +37,7 @@ export async function createPlatform(name: PlatformName = currentPlatform()): Pr
     store: capacitorKeyValue(),
     app: capacitorApp(),
     admob: capacitorAdMob(),
+    browser,
+    share: capacitorShare(browser),
   }
 }

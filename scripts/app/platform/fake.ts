@@ -2,6 +2,9 @@
 // the test says, and tests fire the device's events themselves.
 import type { BackButtonEvent, ListenerHandle, Platform, PlatformName } from './types'
 import { isIpadModel } from './device'
+import { createFakeBrowser, type FakeBrowser } from './browser'
+import { createFakeShare, type FakeShare } from './share'
+import { createFakeAdMob, type FakeAdMob } from './admob'
 
 export type PortName = 'device' | 'statusBar' | 'splash' | 'network' | 'store' | 'app'
 
@@ -22,6 +25,10 @@ export interface FakePlatformOptions {
 
 export interface FakePlatform extends Platform {
   calls: PortCall[]
+  browser: FakeBrowser
+  share: FakeShare
+  /** Present on a device only. */
+  admob?: FakeAdMob
   /** The key-value store's content. */
   stored: Map<string, string>
   fire: {
@@ -91,6 +98,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     calls,
     stored,
+    browser: createFakeBrowser(),
+    share: createFakeShare(),
     fire: {
       online: () => emit('network', true),
       offline: () => emit('network', false),
@@ -108,6 +117,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     hide: recorded('statusBar', 'hide'),
   }
   platform.splash = { hide: recorded('splash', 'hide') }
+  platform.admob = createFakeAdMob()
   platform.app = {
     onBackButton: (handler) => listen('app', 'onBackButton', 'backButton', handler),
     exitApp: recorded('app', 'exitApp'),

@@ -2,6 +2,8 @@
 // Capacitor adapter and a recording fake (fake.ts). Adapters never reject: a native failure is
 // logged and the call resolves with its quiet result, so no caller needs its own guard.
 import type { AdMobPort } from './admob'
+import type { BrowserPort } from './browser'
+import type { SharePort } from './share'
 
 export type PlatformName = 'android' | 'ios' | 'web'
 
@@ -68,6 +70,10 @@ export interface Platform {
   network: NetworkPort
   store: KeyValuePort
   app?: AppPort
+  /** Outside pages: the system browser or an in-app browser window. */
+  browser: BrowserPort
+  /** The share sheet and, on a device, direct shares. */
+  share: SharePort
   /** The mobile ad network (banner and interstitial). */
   admob?: AdMobPort
 }

@@ -6,6 +6,9 @@ import type { Popups } from '../../presentation/popups'
 import type { Platform } from '../../platform/types'
 import type { ContentApi } from '../../content/api'
 import type { AddressRecord } from '../startup'
+import type { Openers } from '../../presentation/links/opener'
+import type { SocialShare } from '../../presentation/share/actions'
+import type { NetworkAds } from '../../presentation/ads/networkAds'
 
 /** Everything a screen controller works with; layouts never see the request layer. */
 export interface AppServices {
@@ -17,6 +20,12 @@ export interface AppServices {
   popups: Popups
   translate: (key: string) => string
   main: AddressRecord
+  /** Outside-page openers (`windowOpen`, `openWindow`, `zoomImage`, `liveStream`, ...). */
+  openers?: Openers
+  /** The share sheet with the share address of a content kind. */
+  socialShare?: SocialShare
+  /** The mobile ad network's banner moments and interstitial rule. */
+  ads?: NetworkAds
 }
 
 export interface ScreenContext extends AppServices {

@@ -1,7 +1,16 @@
 import type { Component } from 'vue'
-import { createRouter, createWebHashHistory, createMemoryHistory, type Router, type RouteRecordRaw } from 'vue-router'
+import {
+  createRouter,
+  createWebHashHistory,
+  createMemoryHistory,
+  type HistoryState,
+  type Router,
+  type RouteRecordRaw,
+  type RouterHistory,
+} from 'vue-router'
 import { HISTORY_ROOTS, ROUTE_TABLE, SHELL_ROUTE, routerPattern, type ScreenRoute } from '../routeTable'
 import type { AppState } from '../appState'
+import { trackScreenHistory } from './history'
 
 export interface RouteMeta {
   screen: ScreenRoute
@@ -25,14 +34,29 @@ export function createAppRouter(options: {
     meta: { screen, historyRoot: HISTORY_ROOTS.includes(screen.name) } satisfies RouteMeta,
   }))
   const router = createRouter({
-    history: options.memory ? createMemoryHistory() : createWebHashHistory(),
+    history: options.memory ? createCountingMemoryHistory() : createWebHashHistory(),
     strict: true,
     sensitive: true,
     routes: [{ path: SHELL_ROUTE.path, component: options.shell, children }],
   })
   // An address that matches no route changes nothing.
   router.beforeEach((to) => (to.matched.length > 1 ? true : false))
+  trackScreenHistory(router)
   return router
+}
+
+/** A memory history whose entries carry their position, as the browser history's do. */
+function createCountingMemoryHistory(): RouterHistory {
+  const history = createMemoryHistory()
+  const position = () => {
+    const value: unknown = history.state.position
+    return typeof value === 'number' ? value : 0
+  }
+  const push = history.push.bind(history)
+  const replace = history.replace.bind(history)
+  history.push = (to, state?: HistoryState) => push(to, { ...state, position: position() + 1 })
+  history.replace = (to, state?: HistoryState) => replace(to, { ...state, position: position() })
+  return history
 }
 
 /** Rules applied at every route change, before the new screen shows. */

@@ -10,7 +10,7 @@ export interface ScreenRegistries {
   controller: (name: string) => Loader<ScreenController> | undefined
 }
 
-/** Name of the generated wrapper of a route; the screen cache keeps wrappers by this name. */
+/** Name of the generated component of a route. */
 export function screenComponentName(route: ScreenRoute): string {
   return `Screen_${route.name.replace(/[^A-Za-z0-9]/g, '_')}`
 }

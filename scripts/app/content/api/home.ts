@@ -39,7 +39,8 @@ export function homeRequests({ get }: Requests) {
     homeWeather: (city: QueryValue) => get(address(SCRIPT_FOLDER, 'hava', ['sehir', city]), readFirst),
     /** The static quotes file; `now` (ms since 1970) keeps caches from answering an old copy. */
     markets: (now: number = Date.now()) => get(address('cache/static/doviz.json', ['v', now]), readRecord),
-    prayerCities: () => get(address(SCRIPT, 'sehirler'), readList),
+    // A record: city names to show, mapped to the values sent back, in choice order.
+    prayerCities: () => get(address(SCRIPT, 'sehirler'), readRecord),
     prayerTimes: (city: QueryValue) => get(address(SCRIPT, 'namaz', ['sehir', city]), readRecord),
   }
 }

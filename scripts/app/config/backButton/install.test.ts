@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { createPinia } from 'pinia'
+import { createAppRouter } from '../navigation/router'
+import { defineAppState } from '../appState'
+import { createFakePlatform } from '../../platform/fake'
+import { createFakePopups } from '../../presentation/popups'
+import { createLoadingOverlay } from '../../presentation/overlay'
+import { installBackButton } from './install'
+import type { BackKeyParts } from './backKey'
+
+const Empty = defineComponent({ render: () => null })
+const nothingOpen: BackKeyParts = { loadingShown: () => false, topOverlay: () => undefined, collectHandlers: () => [] }
+
+async function setUp(addresses: string[], options: { answers?: boolean[]; platform?: 'android' | 'web' } = {}) {
+  const router = createAppRouter({ shell: Empty, screenComponent: () => Empty, memory: true })
+  for (const address of addresses) await router.push(address)
+  const app = defineAppState('default')(createPinia())
+  app.translationsData = { uyari: 'Uyarı', uygulamayi_kapatmak_istediğinize_emin_misiniz: 'Çıkılsın mı?', iptal: 'İptal', evet: 'Evet' }
+  const platform = createFakePlatform({ platform: options.platform ?? 'android' })
+  const { popups, shown } = createFakePopups(options.answers)
+  const closeGalleryViewer = vi.fn()
+  const enableMenuDrag = vi.fn()
+  const handle = await installBackButton({
+    app,
+    router,
+    platform,
+    overlay: createLoadingOverlay(),
+    popups,
+    translate: (key) => `[${key}]`,
+    closeGalleryViewer,
+    enableMenuDrag,
+    frameworkParts: nothingOpen,
+  })
+  const press = async () => {
+    platform.fire.backButton()
+    await vi.waitFor(() => undefined)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+  const exited = () => platform.calls.some((call) => call.method === 'exitApp')
+  return { router, app, platform, shown, handle, press, exited, closeGalleryViewer, enableMenuDrag }
+}
+
+describe('installed back button', () => {
+  it('is not installed on the web', async () => {
+    const { handle, platform } = await setUp(['/menu/news'], { platform: 'web' })
+    expect(handle).toBeUndefined()
+    expect(platform.calls).toEqual([])
+  })
+
+  it.each([
+    ['asks first, and leaves the app on confirm', [true], true],
+    ['stays on cancel', [false], false],
+  ])('on the home screen %s', async (_case, answers, leaves) => {
+    const { press, shown, exited, router } = await setUp(['/menu/detail/1', '/menu/news'], { answers })
+    await press()
+    expect(shown).toEqual([{ kind: 'confirm', options: { title: 'Uyarı', text: 'Çıkılsın mı?', cancel: 'İptal', confirm: 'Evet' } }])
+    expect(exited()).toBe(leaves)
+    expect(router.currentRoute.value.fullPath).toBe('/menu/news')
+  })
+
+  it.each([
+    ['a category reached from another category goes home', ['/menu/category/a/1', '/menu/category/b/2'], '/menu/news'],
+    ['a news item opened from home steps back', ['/menu/news', '/menu/detail/4'], '/menu/news'],
+    ['a video category steps back', ['/menu/detail/1', '/menu/videos/3'], '/menu/detail/1'],
+    ['the first screen outside the lists stays', ['/menu/detail/4'], '/menu/detail/4'],
+  ])('%s', async (_case, addresses, expected) => {
+    const { press, router } = await setUp(addresses)
+    await press()
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(expected))
+  })
+
+  it('closes the gallery viewer on the gallery list and lets the content drag again, staying there', async () => {
+    const { press, router, app, closeGalleryViewer, enableMenuDrag } = await setUp(['/menu/news', '/menu/gallery'])
+    app.galleryWindowOpen = true
+    await press()
+    expect(closeGalleryViewer).toHaveBeenCalledTimes(1)
+    expect(enableMenuDrag).toHaveBeenCalledTimes(1)
+    expect(router.currentRoute.value.fullPath).toBe('/menu/gallery')
+  })
+})

@@ -1,0 +1,67 @@
+// Installs the hardware back button on a device. The platform forwards the key only while a
+// listener exists; on each press the framework's back actions come first, then the app's list.
+import type { Router } from 'vue-router'
+import type { AppState } from '../appState'
+import type { ListenerHandle, Platform } from '../../platform/types'
+import type { LoadingOverlay } from '../../presentation/overlay'
+import type { Popups } from '../../presentation/popups'
+import { trackScreenHistory } from '../navigation/history'
+import { createBackKeyHandler, type BackKeyParts } from './backKey'
+import { decideBack } from './decide'
+import { ionicBackParts } from './ionicParts'
+import { runBackAction } from './runAction'
+
+export interface BackButtonServices {
+  app: AppState
+  router: Router
+  platform: Pick<Platform, 'name' | 'app'>
+  overlay: LoadingOverlay
+  popups: Popups
+  translate: (key: string) => string
+  /** Closes the full-screen gallery viewer; by default the one kept in `app.gallery`. */
+  closeGalleryViewer?: () => void
+  /** Lets dragging the content open a side menu again; by default on every side menu. */
+  enableMenuDrag?: () => void
+  /** The screen framework's side; the Ionic one by default. */
+  frameworkParts?: BackKeyParts
+}
+
+function closeKeptViewer(app: AppState): void {
+  const viewer = app.gallery as { close?: unknown } | null | undefined
+  if (typeof viewer?.close === 'function') (viewer.close as () => void).call(viewer)
+  app.galleryWindowOpen = false
+}
+
+function enableDragOnMenus(): void {
+  document.querySelectorAll<HTMLElement & { swipeGesture?: boolean }>('ion-menu').forEach((menu) => {
+    menu.swipeGesture = true
+  })
+}
+
+/** Resolves with the listener, or undefined where the platform has no back button. */
+export async function installBackButton(services: BackButtonServices): Promise<ListenerHandle | undefined> {
+  const { app, router, platform, overlay } = services
+  const appPort = platform.app
+  if (platform.name === 'web' || !appPort) return undefined
+  const history = trackScreenHistory(router)
+  const actionServices = {
+    app,
+    router,
+    popups: services.popups,
+    appPort,
+    translate: services.translate,
+    closeGalleryViewer: services.closeGalleryViewer ?? (() => closeKeptViewer(app)),
+    enableMenuDrag: services.enableMenuDrag ?? enableDragOnMenus,
+  }
+  const decideAndRun = () => {
+    const name = router.currentRoute.value.name
+    const action = decideBack({
+      route: typeof name === 'string' ? name : undefined,
+      galleryWindowOpen: app.galleryWindowOpen,
+      hasPreviousScreen: history.canGoBack.value,
+    })
+    void runBackAction(action, actionServices).catch((error: unknown) => console.error('back button failed', error))
+  }
+  const parts = services.frameworkParts ?? ionicBackParts(() => overlay.state.visible)
+  return appPort.onBackButton(createBackKeyHandler(parts, decideAndRun))
+}

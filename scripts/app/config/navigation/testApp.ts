@@ -1,0 +1,51 @@
+// A mounted shell with the app's router over a memory history, for component tests of the
+// route view: controllers and layouts are whatever the test gives.
+import { defineComponent, h, type Component } from 'vue'
+import { RouterView } from 'vue-router'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia } from 'pinia'
+import { createAppRouter } from './router'
+import { createScreenComponent } from './screenHost'
+import ScreenView from './ScreenView.vue'
+import { SERVICES, type AppServices, type ScreenController } from './context'
+import { defineAppState } from '../appState'
+
+const Shell = defineComponent({ render: () => h('div', { class: 'shell' }, [h(ScreenView)]) })
+
+export function mountTestApp(controllers: Record<string, ScreenController>, layouts: Record<string, Component> = {}) {
+  const router = createAppRouter({
+    shell: Shell,
+    memory: true,
+    screenComponent: (route) =>
+      createScreenComponent(route, {
+        controller: (name) => {
+          const controller = controllers[name]
+          return controller ? async () => controller : undefined
+        },
+        layout: (name) => {
+          const layout = layouts[name]
+          return layout ? async () => layout : undefined
+        },
+      }),
+  })
+  const app = defineAppState('default')(createPinia())
+  const services = { app, router } as unknown as AppServices
+  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
+    attachTo: document.body,
+    global: { plugins: [router], provide: { [SERVICES as symbol]: services } },
+  })
+  const visit = async (...addresses: string[]) => {
+    for (const address of addresses) {
+      await router.push(address)
+      await flushPromises()
+    }
+  }
+  const back = async () => {
+    router.back()
+    await flushPromises()
+    // The memory history reports the step on the next turn.
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await flushPromises()
+  }
+  return { router, wrapper, app, visit, back }
+}

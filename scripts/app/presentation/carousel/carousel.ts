@@ -1,0 +1,109 @@
+// Builds carousels over drawn lists. Each container has at most one running carousel: building
+// a new one over the same container (the list was drawn again) stops the earlier one first, so
+// two carousels never move the same slides. Stopping never removes slides: Vue owns them.
+import { markRaw } from 'vue'
+import { itemsPerView } from './itemsPerView'
+import { createLibraryLoader } from './libraryLoader'
+import type { CarouselInstance, CarouselLibrary, CarouselSettings, LoadCarouselLibrary } from './library'
+
+/** Class of the container's page-dot element. */
+export const PAGE_DOTS_CLASS = 'swiper-pagination'
+
+export interface CarouselRequest {
+  /** Items per view as the marker gives it (a number written as text). */
+  perView: unknown
+  autoHeight: boolean
+}
+
+export class Carousel {
+  private instance: CarouselInstance | undefined
+  private stopped = false
+
+  constructor(
+    readonly wrapper: HTMLElement,
+    readonly container: HTMLElement,
+    readonly request: CarouselRequest,
+    readonly settings: CarouselSettings,
+    private readonly builder: CarouselBuilder,
+  ) {
+    markRaw(this)
+  }
+
+  get destroyed(): boolean {
+    return this.stopped
+  }
+
+  /** The slides are still drawn in this carousel's container. */
+  get holdsSlides(): boolean {
+    return this.wrapper.parentElement === this.container && this.wrapper.childElementCount > 0
+  }
+
+  attach(library: CarouselLibrary): void {
+    if (this.stopped || this.instance !== undefined) return
+    this.instance = library.create(this.container, this.settings)
+  }
+
+  destroy(): void {
+    if (this.stopped) return
+    this.stopped = true
+    this.instance?.destroy()
+    this.instance = undefined
+  }
+
+  /** A new carousel over the same slides with the same options. */
+  renew(): Carousel {
+    return this.builder.build(this.wrapper, this.request)
+  }
+}
+
+export interface CarouselBuilder {
+  /** Builds a carousel over the list whose slides `wrapper` holds; its parent is the container. */
+  build(wrapper: HTMLElement, request: CarouselRequest): Carousel
+  /** The container is gone for good (its screen was destroyed): stop its carousel. */
+  retire(container: HTMLElement): void
+}
+
+export interface BuilderOptions {
+  load: LoadCarouselLibrary
+  log?: (message: string, detail?: unknown) => void
+}
+
+export function createCarouselBuilder({ load, log = console.warn }: BuilderOptions): CarouselBuilder {
+  const running = new WeakMap<HTMLElement, Carousel>()
+  // Until it arrives the slides stay drawn as a plain row; the next build tries again.
+  const library = createLibraryLoader(load, (error) => log('carousel: the carousel component could not be loaded', error))
+
+  function attach(carousel: Carousel, lib: CarouselLibrary): void {
+    try {
+      carousel.attach(lib)
+    } catch (error) {
+      log('carousel: building failed', error)
+    }
+  }
+
+  const builder: CarouselBuilder = {
+    build(wrapper, request) {
+      const container = wrapper.parentElement ?? wrapper
+      running.get(container)?.destroy()
+      const { count, fallback } = itemsPerView(request.perView)
+      if (fallback) log(`carousel: items per view ${JSON.stringify(request.perView)} is not a number; showing 1`)
+      // The slide widths hold before the carousel component arrives, so nothing moves when it does.
+      container.style.setProperty('--carousel-per-view', String(count))
+      const pageDots = [...container.children].find((child) => child.classList.contains(PAGE_DOTS_CLASS))
+      const settings: CarouselSettings = {
+        slidesPerView: count,
+        autoHeight: request.autoHeight,
+        pageDots: pageDots instanceof HTMLElement ? pageDots : null,
+      }
+      const carousel = new Carousel(wrapper, container, request, settings, builder)
+      running.set(container, carousel)
+      library.use((lib) => attach(carousel, lib))
+      return carousel
+    },
+    retire(container) {
+      running.get(container)?.destroy()
+      running.delete(container)
+    },
+  }
+  return builder
+}

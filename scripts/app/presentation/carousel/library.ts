@@ -1,0 +1,24 @@
+// The carousel component as the markers see it. The real one (Swiper) loads in its own chunk the
+// first time a carousel is built; tests hand in a recording stand-in.
+
+export interface CarouselSettings {
+  /** Items visible at once. */
+  slidesPerView: number
+  /** The height follows the current slide. */
+  autoHeight: boolean
+  /** Where the page dots are drawn, when the container has a place for them. */
+  pageDots: HTMLElement | null
+}
+
+export interface CarouselInstance {
+  /** Stops the carousel; the slides and their content stay where they are. */
+  destroy(): void
+}
+
+export interface CarouselLibrary {
+  create(container: HTMLElement, settings: CarouselSettings): CarouselInstance
+}
+
+export type LoadCarouselLibrary = () => Promise<CarouselLibrary>
+
+export const loadSwiper: LoadCarouselLibrary = async () => (await import('./swiperLibrary')).swiperLibrary

@@ -1,0 +1,47 @@
+// Registers the four list markers as global directives of the app:
+//   v-carousel="perView"   v-carousel-auto="perView"   v-lazy-list   v-lightbox-list
+import type { Directive, Plugin } from 'vue'
+import type { AppState } from '../../config/appState'
+import { createCarouselBuilder } from './carousel'
+import { createCarouselDirective } from './carouselDirective'
+import { loadSwiper, type LoadCarouselLibrary } from './library'
+import { createLazyListDirective, lazyPictures, type LazyStarter } from '../lazy'
+import { createLightbox, createLightboxDirective, loadPhotoSwipe, type Lightbox, type LoadViewerClass } from '../lightbox'
+import './carousel.css'
+
+export interface ListMarkerOptions {
+  app: Pick<AppState, 'carousels' | 'galleryWindowOpen'>
+  /** Shows the lightbox's missing-picture alert; the browser's alert by default. */
+  alert?: (text: string) => void | Promise<void>
+  /** Stand-ins for the libraries (tests). */
+  carouselLibrary?: LoadCarouselLibrary
+  lazy?: LazyStarter
+  viewer?: LoadViewerClass
+}
+
+export function createListMarkers(options: ListMarkerOptions): Plugin & { lightbox: Lightbox } {
+  const builder = createCarouselBuilder({ load: options.carouselLibrary ?? loadSwiper })
+  const lightbox = createLightbox({
+    app: options.app,
+    load: options.viewer ?? loadPhotoSwipe,
+    alert: options.alert ?? ((text) => window.alert(text)),
+  })
+  return {
+    lightbox,
+    install(vueApp) {
+      vueApp.directive('carousel', createCarouselDirective({ app: options.app, builder, autoHeight: false }))
+      vueApp.directive('carousel-auto', createCarouselDirective({ app: options.app, builder, autoHeight: true }))
+      vueApp.directive('lazy-list', createLazyListDirective(options.lazy ?? lazyPictures))
+      vueApp.directive('lightbox-list', createLightboxDirective(lightbox))
+    },
+  }
+}
+
+declare module 'vue' {
+  interface GlobalDirectives {
+    vCarousel: Directive<HTMLElement, unknown>
+    vCarouselAuto: Directive<HTMLElement, unknown>
+    vLazyList: Directive<HTMLElement, unknown>
+    vLightboxList: Directive<HTMLElement, unknown>
+  }
+}

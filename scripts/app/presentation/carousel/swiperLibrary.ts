@@ -1,0 +1,26 @@
+// Swiper core with the page-dot module only; the styles the layouts need are in carousel.css.
+import Swiper from 'swiper'
+import { Pagination } from 'swiper/modules'
+import type { CarouselLibrary } from './library'
+
+export const swiperLibrary: CarouselLibrary = {
+  create(container, { slidesPerView, autoHeight, pageDots }) {
+    const swiper = new Swiper(container, {
+      modules: [Pagination],
+      slidesPerView,
+      autoHeight,
+      // Vue owns the slide elements: no loop (it clones slides) and no DOM observer (it would
+      // rebuild on Vue's own patches). Swiper has no picture preloading since version 9.
+      loop: false,
+      observer: false,
+      pagination: pageDots === null ? false : { el: pageDots },
+    })
+    return {
+      // Swiper's own style cleaning drops the whole style attribute of the container and the
+      // slides, styles Vue bound included; the next carousel over them sets its own anyway.
+      destroy: () => {
+        if (!swiper.destroyed) swiper.destroy(true, false)
+      },
+    }
+  },
+}

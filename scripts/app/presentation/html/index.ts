@@ -1,0 +1,6 @@
+export { loadHtmlPolicy, loadedHtmlPolicy, FRAME_SANDBOX, type HtmlPolicy } from './policy'
+export { createHtmlDirectives, installHtmlDirectives, type HtmlOpeners } from './directives'
+export { trustAsResourceUrl, trustUrl } from './trust'
+export { installYoutubePauseResume, commandPlayers, playerCommand } from './youtube'
+export { withPlayerApi, YOUTUBE_CLASS } from './rewrites'
+export { TRUSTED_SANDBOX, trustedDocument } from './trustedFrame'

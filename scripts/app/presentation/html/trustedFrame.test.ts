@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import { MAX_FRAME_HEIGHT, readFrameMessage, trustedDocument } from './trustedFrame'
+
+describe('trusted frame messages', () => {
+  it.each([
+    ['a height', { trustedHtmlHeight: 120.2 }, { kind: 'height', height: 121 }],
+    ['a runaway height', { trustedHtmlHeight: 1e9 }, { kind: 'height', height: MAX_FRAME_HEIGHT }],
+    ['a link to open', { trustedHtmlOpen: 'https://ads.example/' }, { kind: 'open', address: 'https://ads.example/' }],
+    ['a negative height', { trustedHtmlHeight: -5 }, undefined],
+    ['a height that is no number', { trustedHtmlHeight: '120' }, undefined],
+    ['an infinite height', { trustedHtmlHeight: Infinity }, undefined],
+    ['an empty link', { trustedHtmlOpen: '' }, undefined],
+    ['a foreign message', { event: 'command' }, undefined],
+    ['a text', 'trustedHtmlHeight', undefined],
+    ['null', null, undefined],
+  ])('reads %s', (_name, data, message) => {
+    expect(readFrameMessage(data)).toEqual(message)
+  })
+
+  it('keeps its reporter ahead of markup that could swallow it', () => {
+    const document = trustedDocument('<!-- <div>')
+    expect(document.indexOf('<script>')).toBeLessThan(document.indexOf('<body>'))
+    expect(document).toContain('<base target="_blank">')
+  })
+})

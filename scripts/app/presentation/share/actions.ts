@@ -1,0 +1,65 @@
+// The share operations of the content pages and the share bar's toggle.
+import type { AppState } from '../../config/appState'
+import type { DirectService, SharePort } from '../../platform/share'
+import { shareAddress, shareItem, type ShareKind } from './addresses'
+
+export type SocialShare = (path: string, title: string, kind: string, picture?: string) => void
+
+/** The share sheet with the title and the full address on the site (and the picture, for galleries). */
+export function createSocialShare(share: SharePort, siteUrl: string): SocialShare {
+  return (path, title, _kind, picture) => {
+    void share.sheet({ title, url: shareAddress(siteUrl, path), ...(picture ? { picture } : {}) })
+  }
+}
+
+export interface ShareActions {
+  /** The share sheet; the gallery page offers it as `shareGallery`. */
+  shareNews(): void
+  shareFacebook(): void
+  shareTwitter(): void
+  shareWhatsapp(): void
+}
+
+export interface ShareContext {
+  share: SharePort
+  /** `AppConfig.URL`, ending in "/". */
+  siteUrl: string
+}
+
+/**
+ * A content page's share operations over the record it shows now. Before the record arrives
+ * every one of them does nothing.
+ */
+export function createShareActions(
+  { share, siteUrl }: ShareContext,
+  kind: ShareKind,
+  record: () => unknown,
+  picture: () => string | undefined = () => undefined,
+): ShareActions {
+  const socialShare = createSocialShare(share, siteUrl)
+  const direct = (service: DirectService) => () => {
+    const item = shareItem(kind, record())
+    if (item) void share.direct(service, { message: item.title, url: shareAddress(siteUrl, item.path) })
+  }
+  return {
+    shareNews: () => {
+      const item = shareItem(kind, record(), kind === 'galeri' ? picture() : undefined)
+      if (item) socialShare(item.path, item.title, item.kind, item.picture)
+    },
+    shareFacebook: direct('facebook'),
+    shareTwitter: direct('twitter'),
+    shareWhatsapp: direct('whatsapp'),
+  }
+}
+
+export interface ShareOperationsOptions extends ShareContext {
+  app: AppState
+}
+
+/** Installs `socialShowHide` on the application state; gives `socialShare` to the pages. */
+export function installShareOperations({ app, share, siteUrl }: ShareOperationsOptions): { socialShare: SocialShare } {
+  app.socialShowHide = (open) => {
+    app.isSocial = open === true
+  }
+  return { socialShare: createSocialShare(share, siteUrl) }
+}

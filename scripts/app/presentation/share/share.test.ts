@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest'
+import { createPinia } from 'pinia'
+import { defineAppState } from '../../config/appState'
+import { createFakeShare, directShareAddress } from '../../platform/share'
+import { createShareActions, installShareOperations } from './actions'
+import { shareItem, type ShareKind } from './addresses'
+
+const site = 'https://site.example/'
+
+describe('share addresses', () => {
+  it.each<[ShareKind, Record<string, unknown>, string, string]>([
+    ['news', { id: 123, hta: 'ekonomi-haberi', title: 'Faiz kararı', baslik: 'yok' }, 'ekonomi-haberi-h123.html', 'Faiz kararı'],
+    ['galeri', { id: '77', baslik: 'Festivalden kareler' }, 'galeri-resimleri,77.html', 'Festivalden kareler'],
+    ['video', { id: 5, hta: 'video/mac-ozeti-5.html', baslik: 'Maç özeti' }, 'video/mac-ozeti-5.html', 'Maç özeti'],
+    ['makale', { id: 9, hta: 'yazar/ali/makale,9', title: 'Şehir ve deniz' }, 'yazar/ali/makale,9', 'Şehir ve deniz'],
+    ['roportaj', { id: 3, hta: 'roportaj/ressamla', baslik: 'Ressamla söyleşi' }, 'roportaj/ressamla', 'Ressamla söyleşi'],
+    ['horoscope', { burc: 'koc', baslik: 'Koç' }, 'burclar/koc', 'Koç'],
+  ])('%s', (kind, record, path, title) => {
+    expect(shareItem(kind, record)).toEqual({ path, title, kind })
+  })
+
+  it.each<[string, ShareKind, unknown]>([
+    ['a record that has not arrived', 'news', undefined],
+    ['a reply of the wrong shape', 'video', 'junk'],
+    ['news without its address name', 'news', { id: 1, title: 'x' }],
+    ['news without its number', 'news', { hta: 'x', title: 'x' }],
+    ['a gallery without its number', 'galeri', { baslik: 'x' }],
+    ['a sign without its name', 'horoscope', { baslik: 'x' }],
+  ])('shares nothing for %s', (_name, kind, record) => {
+    expect(shareItem(kind, record)).toBeUndefined()
+  })
+})
+
+describe('share operations', () => {
+  const gallery = { id: 77, baslik: 'Festival' }
+
+  it('gives the share sheet the title and full address, and the picture for galleries only', () => {
+    const share = createFakeShare()
+    createShareActions({ share, siteUrl: site }, 'galeri', () => gallery, () => 'https://site.example/g/1.jpg').shareNews()
+    createShareActions({ share, siteUrl: site }, 'news', () => ({ id: 1, hta: 'h', title: 'T' }), () => 'ignored.jpg').shareNews()
+    expect(share.calls).toEqual([
+      { method: 'sheet', item: { title: 'Festival', url: 'https://site.example/galeri-resimleri,77.html', picture: 'https://site.example/g/1.jpg' } },
+      { method: 'sheet', item: { title: 'T', url: 'https://site.example/h-h1.html' } },
+    ])
+  })
+
+  it('shares directly with the title as message and the full address', () => {
+    const share = createFakeShare()
+    const actions = createShareActions({ share, siteUrl: site }, 'galeri', () => gallery)
+    actions.shareFacebook()
+    actions.shareTwitter()
+    actions.shareWhatsapp()
+    const item = { message: 'Festival', url: 'https://site.example/galeri-resimleri,77.html' }
+    expect(share.calls).toEqual(['facebook', 'twitter', 'whatsapp'].map((service) => ({ method: 'direct', service, item })))
+  })
+
+  it('does nothing before the record has arrived', () => {
+    const share = createFakeShare()
+    const actions = createShareActions({ share, siteUrl: site }, 'news', () => undefined)
+    Object.values(actions).forEach((run) => run())
+    expect(share.calls).toEqual([])
+  })
+
+  it.each([
+    ['facebook', 'https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fsite.example%2Fa-h1.html'],
+    ['twitter', 'https://twitter.com/intent/tweet?text=Faiz%20%26%20d%C3%B6viz&url=https%3A%2F%2Fsite.example%2Fa-h1.html'],
+    ['whatsapp', 'whatsapp://send?text=Faiz%20%26%20d%C3%B6viz%20https%3A%2F%2Fsite.example%2Fa-h1.html'],
+  ] as const)('direct share address of %s', (service, address) => {
+    expect(directShareAddress(service, { message: 'Faiz & döviz', url: 'https://site.example/a-h1.html' })).toBe(address)
+  })
+
+  it('opens and closes the share bar', () => {
+    const app = defineAppState('default')(createPinia())
+    installShareOperations({ app, share: createFakeShare(), siteUrl: site })
+    app.socialShowHide(true)
+    expect(app.isSocial).toBe(true)
+    app.socialShowHide(false)
+    expect(app.isSocial).toBe(false)
+  })
+})

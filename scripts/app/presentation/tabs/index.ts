@@ -1,0 +1,2 @@
+export { tabEntries, type TabBarModel, type TabContext, type TabEntry, type TabIcon, type TabLabel, type TabTap } from './tabEntries'
+export { tabBarRoomClass, tabBarSide } from './tabBarRoom'

@@ -1,0 +1,18 @@
+// The room a screen's content leaves for the tab bar, on the bar's side. Layouts put the class on
+// their content element (an IonContent or a plain block).
+import type { AppState } from '../../config/appState'
+import { tabEntries } from './tabEntries'
+import './tabBar.css'
+
+type TabState = Pick<AppState, 'settings' | 'platform'>
+
+/** Where the tab bar of this layout sits, or undefined when it has none. */
+export function tabBarSide(app: TabState, layout: string): 'top' | 'bottom' | undefined {
+  return tabEntries(app.settings, { layout, platform: app.platform })?.placement
+}
+
+/** "tab-bar-room-top", "tab-bar-room-bottom", or "" when the layout shows no tab bar. */
+export function tabBarRoomClass(app: TabState, layout: string): string {
+  const side = tabBarSide(app, layout)
+  return side === undefined ? '' : `tab-bar-room-${side}`
+}

@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia } from 'pinia'
+import { defineComponent, h } from 'vue'
+import { defineAppState, type AppState } from '@app/config/appState'
+
+const { closeMenu } = vi.hoisted(() => ({ closeMenu: vi.fn(async () => true) }))
+vi.mock('@ionic/vue', () => ({
+  IonIcon: defineComponent({ name: 'IonIcon', setup: () => () => h('i') }),
+  menuController: { close: closeMenu },
+}))
+const { default: TabBar } = await import('./TabBar.vue')
+
+let wrapper: VueWrapper | undefined
+afterEach(() => {
+  wrapper?.unmount()
+  closeMenu.mockClear()
+})
+
+function draw(layout: string, settings: Record<string, unknown>, change: (app: AppState) => void = () => {}) {
+  const app = defineAppState('default')(createPinia())
+  app.settings = { mobile_tabs: 'true', siteurl: 'https://site.example/', ...settings }
+  app.platform = 'android'
+  change(app)
+  wrapper = mount(TabBar, { props: { layout, app }, global: { mocks: { $t: (key: string) => `t:${key}` } } })
+  return { app, wrapper }
+}
+
+describe('TabBar', () => {
+  it('draws in-app tabs as links and marks the active one', () => {
+    const { wrapper } = draw('videos', { mobile_tab_app_video: 'true', mobile_app_video_name: 'Videolar' })
+    const links = wrapper.findAll('a.tab-bar-entry')
+    expect(links.map((a) => [a.attributes('href'), a.text(), a.classes('tab-bar-entry-active')])).toEqual([
+      ['#/menu/news', 't:tab_haberler', false],
+      ['#/menu/videos', 'Videolar', true],
+    ])
+    expect(wrapper.find('nav').classes()).toContain('tab-bar-top')
+  })
+
+  it('closes an open side menu from the News tab', async () => {
+    const { wrapper } = draw('home', {})
+    await wrapper.find('a[href="#/menu/news"]').trigger('click')
+    expect(closeMenu).toHaveBeenCalled()
+  })
+
+  it('opens outside pages through windowOpen and starts the streams with their current state', async () => {
+    const open = { windowOpen: vi.fn(), openTv: vi.fn(), openFm: vi.fn() }
+    const { wrapper } = draw('home', { mobile_tab_haber_gonder: 'true', mobile_tv_link_tab: 'true', mobile_fm_link_tab: 'true' }, (app) => {
+      Object.assign(app, open)
+      app.isTv = true
+      app.isRadio = false
+    })
+    const buttons = wrapper.findAll('button.tab-bar-entry')
+    for (const button of buttons) await button.trigger('click')
+    expect(open.windowOpen).toHaveBeenCalledWith('https://site.example/haber-gonder.html')
+    expect(open.openTv).toHaveBeenCalledWith(true)
+    expect(open.openFm).toHaveBeenCalledWith(false)
+    expect(closeMenu).not.toHaveBeenCalled()
+  })
+
+  it('draws nothing when the tab bar is off', () => {
+    const { wrapper } = draw('home', { mobile_tabs: '1' })
+    expect(wrapper.find('nav').exists()).toBe(false)
+  })
+})
