@@ -54,6 +54,8 @@ describe('web boot', () => {
 describe('settings request failing (kv build)', () => {
   it('offers a retry popup; cancel leaves the error form, whose retry reaches the first page', async () => {
     await site.fault({ endpoint: 'ayarlar', mode: 'status', status: 500 })
+    // No interstitial ad over the error form in this test.
+    await site.fault({ endpoint: 'banner', match: 'alan=508', mode: 'empty' })
     await site.settings({ mobile_app_first_page: 'contact' })
     const page = await openApp(browser, 'kv')
     const popup = page.locator('ion-alert')
@@ -66,6 +68,7 @@ describe('settings request failing (kv build)', () => {
     const retry = page.locator('.home-error-retry')
     await retry.waitFor()
     await site.clearFaults()
+    await site.fault({ endpoint: 'banner', match: 'alan=508', mode: 'empty' })
     await retry.click()
     await page.waitForURL(/#\/menu\/contact$/)
     await page.close()
