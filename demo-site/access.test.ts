@@ -68,7 +68,14 @@ describe('CORS', () => {
 describe('comments, likes and login', () => {
   const api = (query: string) => fetch(`${site.url}_api/index.php?${query}`, { headers: auth })
 
+  it('holds an added comment for approval while demo_yorum_onay is "1"', async () => {
+    await api('add_comment&isim=Ay%C5%9Fe&uid=&yorum=Onay%20bekleyen%20yorum&tip=haber&hid=2426')
+    expect(await (await api('comments=2426&tip=haber')).json()).toEqual([])
+    expect(site.control.state().comments.at(-1)).toMatchObject({ hid: 2426, yorum: 'Onay bekleyen yorum', held: true })
+  })
+
   it('lists a new comment and a reply naming its parent', async () => {
+    site.control.settings({ demo_yorum_onay: '0' })
     await api('add_comment&isim=Ay%C5%9Fe&uid=&yorum=Harika%20%26%20g%C3%BCzel%20%23haber&tip=haber&hid=2425')
     const [first] = (await (await api('comments=2425&tip=haber')).json()) as { id: string; yorum: string }[]
     expect(first!.yorum).toBe('Harika & güzel #haber')

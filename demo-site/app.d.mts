@@ -48,6 +48,8 @@ export interface StoredComment {
   uid: string
   yorum: string
   time: number
+  /** Added while comments wait for approval (`demo_yorum_onay` "1"): kept but never listed. */
+  held?: boolean
 }
 
 export interface DemoSiteControl {
@@ -70,6 +72,8 @@ export interface DemoSiteOptions {
   embedBase?: string | null
   quiet?: boolean
   startTime?: number
+  /** Which settings record the site serves: the usual one, or the second one with the home screen's other forms. */
+  settingsVariant?: 'default' | 'alt'
 }
 
 export interface DemoSite {

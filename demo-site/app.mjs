@@ -8,6 +8,7 @@ import { createControl, registerControlRoutes } from './lib/control.mjs'
 import { applyFault, createFaults } from './lib/faults.mjs'
 import { createMemory } from './lib/memory.mjs'
 import { registerSiteRoutes } from './lib/routes.mjs'
+import { SETTINGS_VARIANTS } from './data/settingsAlt.mjs'
 
 /** The access token of the demo build (Data/appConfig.json). */
 export const DEMO_TOKEN = 'ZGVtby1wdWJsaXNoZXItYWNjZXNzLXRva2VuLWZvci10aGUtbG9jYWwtZGVtby1zaXRlLW9ubHktMDAwMDAwMDA='
@@ -25,6 +26,7 @@ const LOG_LIMIT = 5000
  * @property {string | null} [embedBase] address of the embed pages; null: https on the request's host
  * @property {boolean} [quiet] print no request lines
  * @property {number} [startTime] the moment the data set's dates are counted back from
+ * @property {'default' | 'alt'} [settingsVariant] which settings record the site serves ("default")
  */
 
 /**
@@ -61,7 +63,10 @@ export async function startDemoSite(options = {}) {
     embedBase = null,
     quiet = true,
     startTime = Date.now(),
+    settingsVariant = 'default',
   } = options
+  const baseSettings = Object.hasOwn(SETTINGS_VARIANTS, settingsVariant) ? SETTINGS_VARIANTS[settingsVariant] : undefined
+  if (!baseSettings) throw new Error(`Unknown settings variant: ${settingsVariant}`)
   const scheme = https ? 'https' : 'http'
 
   const app = Fastify({
@@ -71,7 +76,7 @@ export async function startDemoSite(options = {}) {
   })
 
   const clock = createClock(startTime)
-  const memory = createMemory(clock)
+  const memory = createMemory(clock, baseSettings)
   const faults = createFaults()
   /** @type {LogEntry[]} */
   const log = []

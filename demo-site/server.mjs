@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Starts the demo publisher site: node demo-site/server.mjs [--port N] [--host H] [--test-controls] [--verbose]
+// Starts the demo publisher site: node demo-site/server.mjs [--port N] [--host H] [--settings default|alt] [--test-controls] [--verbose]
 
 import { parseArgs } from 'node:util'
 import { startDemoSite } from './app.mjs'
@@ -10,6 +10,7 @@ const { values } = parseArgs({
     host: { type: 'string', default: '127.0.0.1' },
     'test-controls': { type: 'boolean', default: false },
     verbose: { type: 'boolean', default: false },
+    settings: { type: 'string', default: 'default' },
   },
 })
 
@@ -19,7 +20,18 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2)
 }
 
-const site = await startDemoSite({ port, host: values.host, testControls: values['test-controls'], quiet: !values.verbose })
+if (values.settings !== 'default' && values.settings !== 'alt') {
+  console.error(`Invalid --settings: ${values.settings} (default or alt)`)
+  process.exit(2)
+}
+
+const site = await startDemoSite({
+  port,
+  host: values.host,
+  testControls: values['test-controls'],
+  quiet: !values.verbose,
+  settingsVariant: values.settings,
+})
 console.log(`Demo publisher site listening at ${site.url}${values['test-controls'] ? ' (test controls on)' : ''}`)
 
 const stop = async () => {

@@ -141,8 +141,10 @@ export const settings = {
   mobile_app_reklam_detay_alt:
     '<div style="padding:10px;background:#fef3c7;font:14px sans-serif;text-align:center">Haber altı reklam alanı · Demo</div>',
 
-  // Comments
+  // Comments. `demo_yorum_onay` is the demo site's own switch: "1" holds added comments for
+  // approval (they never show in lists); any other value publishes them at once.
   yorumuyelik: '0',
+  demo_yorum_onay: '1',
   yorum_uyari:
     '<p><strong>Uyarı:</strong> Yorumlar editör onayından sonra yayımlanır. Hakaret, küfür ve kişilik haklarına saldırı içeren yorumlar silinir.</p>',
 

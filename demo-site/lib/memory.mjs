@@ -5,15 +5,18 @@ import { seedComments } from '../data/comments.mjs'
 
 /**
  * @typedef {{ id: number, tip: string, hid: number, cevap_id: number, cevap: string, isim: string,
- *   uid: string, yorum: string, time: number }} StoredComment
+ *   uid: string, yorum: string, time: number, held?: boolean }} StoredComment
  * @typedef {ReturnType<typeof createMemory>} Memory
  */
 
-export function createMemory(clock) {
+/** `baseSettings`: the settings record the test overrides apply to (the start option's variant). */
+export function createMemory(clock, baseSettings = undefined) {
   const fromSeed = () =>
     seedComments.map(({ hoursAgo, ...c }) => ({ ...c, cevap: '', time: clock.hoursAgo(hoursAgo).getTime() }))
 
   const state = {
+    /** @type {Record<string, unknown> | undefined} */
+    baseSettings,
     /** @type {StoredComment[]} */
     comments: fromSeed(),
     /** @type {Map<string, number>} "<kind>:<comment id>" -> count */
@@ -28,7 +31,7 @@ export function createMemory(clock) {
 
   return {
     state,
-    /** Adds a comment and returns it; new comments are published at once. */
+    /** Adds a comment and returns it; one added `held` waits for approval and is not listed. */
     addComment(fields) {
       const id = Math.max(0, ...state.comments.map((c) => c.id)) + 1
       const comment = { id, time: Date.now(), ...fields }
@@ -36,7 +39,7 @@ export function createMemory(clock) {
       return comment
     },
     commentsOf(tip, hid) {
-      return state.comments.filter((c) => c.tip === tip && c.hid === Number(hid))
+      return state.comments.filter((c) => !c.held && c.tip === tip && c.hid === Number(hid))
     },
     like(kind, id) {
       const key = `${kind}:${id}`

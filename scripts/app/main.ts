@@ -71,7 +71,7 @@ const adCodes = { codeBanner: '', codeInterstitial: '' }
 void createPlatform().then((platform) => {
   const ads = installNetworkAds({ app, admob: platform.admob, codes: adCodes, platformName: platform.name })
   networkAds = ads
-  const { openers, socialShare } = runIndexController({ app, api, platform, siteUrl: appConfig.URL, onBrowserExit: ads.onBrowserExit })
+  const { openers, socialShare } = runIndexController({ app, api, platform, popups, siteUrl: appConfig.URL, onBrowserExit: ads.onBrowserExit })
   installHtmlDirectives(vueApp, openers)
   vueApp.use(
     createListMarkers({
@@ -79,7 +79,8 @@ void createPlatform().then((platform) => {
       alert: (text) => void popups.alert({ title: translate('uyari'), text, button: translate('kapat') }),
     }),
   )
-  const services: AppServices = { api, app, platform, router, overlay, popups, translate, main, openers, socialShare, ads }
+  const sharing = { share: platform.share, siteUrl: appConfig.URL }
+  const services: AppServices = { api, app, platform, router, overlay, popups, translate, main, openers, socialShare, sharing, ads }
   vueApp.provide(SERVICES, services)
   vueApp.mount('#app')
   return onPlatformReady({

@@ -1,7 +1,9 @@
 // Comments: the flat list of an item (replies name their parent in `cevap_id`) and adding a
-// comment or a reply. Added comments are published at once and appear in later lists.
+// comment or a reply. While the settings value `demo_yorum_onay` is "1" an added comment waits
+// for approval (kept, but not listed); otherwise it is published at once.
 
 import { dates } from '../context.mjs'
+import { settingsRecord } from './site.mjs'
 
 const KINDS = new Set(['haber', 'video', 'makale'])
 const MAX_LENGTH = 2000
@@ -38,7 +40,9 @@ export const commentReplies = {
     if (!KINDS.has(tip) || !Number.isInteger(hid) || hid <= 0 || !isim || !yorum || yorum.length > MAX_LENGTH) {
       return { result: 'error', message: 'Yorum kaydedilemedi: eksik ya da hatalı alan.' }
     }
+    const held = settingsRecord(ctx).demo_yorum_onay === '1'
     const comment = ctx.memory.addComment({
+      held,
       tip,
       hid,
       cevap_id: Number(p.get('cevap_id')) || 0,
@@ -47,6 +51,7 @@ export const commentReplies = {
       uid: p.get('uid') ?? '',
       yorum,
     })
-    return { result: 'success', message: 'Yorumunuz alındı.', id: String(comment.id) }
+    const message = held ? 'Yorumunuz alındı; onaylandıktan sonra yayımlanacak.' : 'Yorumunuz alındı.'
+    return { result: 'success', message, id: String(comment.id) }
   },
 }

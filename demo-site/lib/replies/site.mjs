@@ -17,8 +17,8 @@ const firstOf = (params, names) => names.map((n) => params.get(n)).find((v) => v
 
 /** The settings record with the test overrides applied and the site's address filled in. */
 export function settingsRecord(ctx) {
-  const { settingsPatch, settingsRemoved } = ctx.memory.state
-  const merged = { ...settings, ...settingsPatch }
+  const { settingsPatch, settingsRemoved, baseSettings } = ctx.memory.state
+  const merged = { ...(baseSettings ?? settings), ...settingsPatch }
   for (const key of settingsRemoved) delete merged[key]
   return Object.fromEntries(Object.entries(merged).map(([k, v]) => [k, typeof v === 'string' ? ctx.fill(v) : v]))
 }

@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { reactive, toRefs } from 'vue'
 import type { LanguageName } from './buildConfig'
+import type { CommentSubmit } from '../screens/comments/commentSubmit'
 
 export type PlatformName = 'android' | 'ios' | 'web'
 
@@ -49,7 +50,7 @@ function initialFields(template: string) {
     codeBanner: undefined as string | undefined,
     font_css: undefined as string | undefined,
     logo: undefined as HeaderLogo | null | undefined,
-    isListenContent: undefined as boolean | undefined,
+    isListenContent: undefined as boolean | 'loading' | undefined,
     isContentLoaded: undefined as boolean | undefined,
     getNoticeCount: undefined as number | undefined,
     notificationsData: undefined as unknown,
@@ -116,8 +117,8 @@ function initialOperations() {
     liveStream: nothing as (address: string) => void,
     // Reading.
     changeFontSize: nothing as (direction: string) => void,
-    getFontSize: (() => 16) as () => number,
-    commentSubmit: nothing as (...form: unknown[]) => void,
+    getFontSize: (() => '16px') as () => string,
+    commentSubmit: (async () => false) as CommentSubmit,
     listenContent: nothing as (id: string | number, type: string) => void,
     loadedAudio: nothing as () => void,
     // Daily services.

@@ -7,6 +7,7 @@ import { createLoadingOverlay } from '../presentation/overlay'
 import { createFakePopups } from '../presentation/popups'
 import { translatorFor } from './i18n/lookup'
 import type { ApiResult } from '../content/types'
+import type { ContentApi } from '../content/api'
 
 const SITE = 'https://news.example/'
 
@@ -67,7 +68,7 @@ function setup(options: { reply?: ApiResult<Record<string, unknown> | null>; pla
 describe('index page', () => {
   it('asks for areas 507 and 508 and keeps only non-empty ad HTML', async () => {
     const { app, services, sent } = setup()
-    runIndexController(services)
+    runIndexController({ ...services, api: services.api as unknown as ContentApi })
     await vi.waitFor(() => expect(app.ads['507']).toBe('<b>ad</b>'))
     expect(sent).toEqual(['banner&alan=507', 'banner&alan=508'])
     expect(app.ads).not.toHaveProperty('508')

@@ -10,12 +10,15 @@ import { chooseAdCodes } from './settings/adCodes'
 import { applyStatusBar } from './settings/statusBar'
 import type { Platform } from '../platform/types'
 import type { ApiResult } from '../content/types'
+import type { ContentApi } from '../content/api'
 import type { SettingsRecord } from './settings/kinds'
 import { installSiteAds } from '../presentation/ads/siteAds'
 import { installLinkOperations } from '../presentation/links/install'
 import type { Openers } from '../presentation/links/opener'
 import { installShareOperations, type SocialShare } from '../presentation/share/actions'
 import { installYoutubePauseResume } from '../presentation/html/youtube'
+import { installFontOperations } from '../screens/reading/fontSize'
+import { installCommentSubmit } from '../screens/comments/commentSubmit'
 
 export interface AddressRecord {
   videoUrlPath: string
@@ -83,7 +86,7 @@ export interface IndexOperations {
  * font, the two index-page ad areas, and the pause and resume of embedded players.
  */
 export function runIndexController(
-  services: Pick<StartupServices, 'app' | 'api' | 'platform' | 'siteUrl'> & { onBrowserExit?: () => void },
+  services: Pick<StartupServices, 'app' | 'platform' | 'siteUrl' | 'popups'> & { api: ContentApi; onBrowserExit?: () => void },
 ): IndexOperations {
   const { app, api, platform } = services
   installSiteAds({ app, api })
@@ -102,6 +105,8 @@ export function runIndexController(
   app.getBanner(507)
   app.getBanner(508)
   installYoutubePauseResume(platform.app)
+  installFontOperations(app)
+  installCommentSubmit({ app, api, popups: services.popups })
   return { openers, socialShare }
 }
 

@@ -7,7 +7,7 @@ import type { Platform } from '../../platform/types'
 import type { ContentApi } from '../../content/api'
 import type { AddressRecord } from '../startup'
 import type { Openers } from '../../presentation/links/opener'
-import type { SocialShare } from '../../presentation/share/actions'
+import type { ShareContext, SocialShare } from '../../presentation/share/actions'
 import type { NetworkAds } from '../../presentation/ads/networkAds'
 
 /** Everything a screen controller works with; layouts never see the request layer. */
@@ -24,6 +24,8 @@ export interface AppServices {
   openers?: Openers
   /** The share sheet with the share address of a content kind. */
   socialShare?: SocialShare
+  /** The share port and the site address, for the direct shares. */
+  sharing?: ShareContext
   /** The mobile ad network's banner moments and interstitial rule. */
   ads?: NetworkAds
 }

@@ -1,0 +1,56 @@
+// The application-wide `commentSubmit`: sends the news page's inline comment form. It never
+// sends a reply; on success the form's fields part ("comments_form_<id>") is hidden and its
+// success line ("comments_<id>") shown, with no popup; on failure the error popup shows and
+// the typed text stays.
+import { reactive } from 'vue'
+import type { AppServices } from '../../config/navigation/context'
+import type { CommentFields } from '../reading/commentForm'
+import { formValid } from './commentRules'
+import { commentRequest, sendCommentRequest } from './commentRequest'
+import { commentPopups, oneSendAtATime, type SendingFlag } from './commentSending'
+
+/**
+ * `valid`: the form's validity; `type`: the content kind ("haber"); `id`: the item's number;
+ * `fields`: the form's fields, by default the application state's `commentsDetail`.
+ * Resolves true when the comment was sent; false when the form is invalid, a send of it is
+ * still in flight, or the send failed.
+ */
+export type CommentSubmit = (valid: boolean, type: string, id: string | number, fields?: Partial<CommentFields>) => Promise<boolean>
+
+type Services = Pick<AppServices, 'api' | 'app' | 'popups'>
+
+/** Swaps the inline form of item `id` for its success line, where the page shows them. */
+export function showInlineSent(id: string, doc: Document | undefined = globalThis.document): void {
+  const fieldsPart = doc?.getElementById(`comments_form_${id}`)
+  const sentLine = doc?.getElementById(`comments_${id}`)
+  if (fieldsPart) fieldsPart.hidden = true
+  if (sentLine) sentLine.hidden = false
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+export function createCommentSubmit({ api, app, popups }: Services, flag: SendingFlag = reactive({ sending: false })) {
+  const send = async (type: string, id: string, fields: Partial<CommentFields>): Promise<boolean> => {
+    if (await sendCommentRequest(api, commentRequest(fields, type, id))) {
+      showInlineSent(id)
+      return true
+    }
+    await commentPopups(popups, app.translationsData).failed()
+    return false
+  }
+  const guarded = oneSendAtATime(flag, send)
+  // Arguments come from layouts: read tolerantly, so an odd call does nothing.
+  return (valid: unknown, type?: unknown, id?: unknown, fields?: unknown): Promise<boolean> => {
+    const form = (typeof fields === 'object' && fields !== null ? fields : app.commentsDetail) as Partial<CommentFields> | undefined
+    if (valid !== true || !form || !formValid(form, app.user)) return Promise.resolve(false)
+    return guarded(textOf(type), textOf(id), form)
+  }
+}
+
+/** Installs `commentSubmit` on the application state; `flag.sending` tells the inline form a send is in flight. */
+export function installCommentSubmit(services: Services): SendingFlag {
+  const flag: SendingFlag = reactive({ sending: false })
+  const submit = createCommentSubmit(services, flag)
+  services.app.commentSubmit = submit
+  return flag
+}

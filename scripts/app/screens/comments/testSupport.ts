@@ -1,0 +1,27 @@
+// A comment screen's context over the reading screens' scripted site, with recorded popups
+// and a recorded step back.
+import { vi } from 'vitest'
+import { createFakePopups } from '../../presentation/popups'
+import { readingContext, readingSite, type Replies } from '../reading/testSupport'
+
+export const WORDS = {
+  tamamlandi: 'TAMAM',
+  yorumunuz_basariyla_gonderildi: 'Gönderildi',
+  hata: 'HATA',
+  islem_sirasinda_bir_hata_olustu: 'Hata oluştu',
+  kapat: 'KAPAT',
+}
+
+export async function commentContext(address: string, replies: Replies = {}) {
+  const site = readingSite(replies)
+  const setup = await readingContext(address, site)
+  const recorded = createFakePopups()
+  setup.context.popups = recorded.popups
+  setup.app.translationsData = { ...WORDS }
+  const back = vi.spyOn(setup.router, 'back').mockImplementation(() => undefined)
+  const banners: unknown[] = []
+  setup.app.getBanner = (area) => void banners.push(area)
+  return { ...setup, site, shown: recorded.shown, back, banners }
+}
+
+export const member = { uyeid: '1001', uye_adsoyad: 'Deniz Demir', email: 'demo@example.com' }

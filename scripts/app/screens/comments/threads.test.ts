@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest'
+import { buildThreads, commentMoment } from './threads'
+
+const c = (id: number | string, cevap_id: unknown, extra: Record<string, unknown> = {}) => ({ id: String(id), cevap_id, isim: `w${id}`, ...extra })
+const shape = (threads: ReturnType<typeof buildThreads>) => threads.map((t) => [t.id, t.sub.map((s) => s.id)])
+
+describe('comment threads', () => {
+  it('keeps threads one level deep: B under A, C (answering B) nowhere', () => {
+    expect(shape(buildThreads([c(1, 0), c(2, 1), c(3, 2)]))).toEqual([['1', ['2']]])
+  })
+
+  it('puts a reply listed before its parent under it, keeps the reply order and sorts nothing by date', () => {
+    const reply = [
+      c(9, '10', { tarih: '2026-03-05 10:00:00' }),
+      c(10, '0', { tarih: '2026-03-05 09:00:00' }),
+      c(11, '', { tarih: '2026-03-04 08:00:00' }),
+      c(12, 10, { tarih: '2026-03-05 08:00:00' }),
+    ]
+    expect(shape(buildThreads(reply))).toEqual([
+      ['10', ['9', '12']],
+      ['11', []],
+    ])
+  })
+
+  it('leaves out a reply to a comment the list lacks, and entries that are not records', () => {
+    expect(shape(buildThreads([c(6, 0), null, 'x', c(8, 99)]))).toEqual([['6', []]])
+  })
+
+  it.each([
+    ['false', false],
+    ['a record', { id: 1 }],
+    ['a text', 'yorumlar'],
+  ])('reads a reply of %s as no comments', (_name, reply) => {
+    expect(buildThreads(reply)).toEqual([])
+  })
+
+  it('turns every date into local milliseconds and passes other fields unchanged', () => {
+    const [top] = buildThreads([c(1, 0, { tarih: '2026-03-05 14:22:10', yorum: 'a & b' }), c(2, 1, { tarih: '2026-03-05 14:30:00' })])
+    expect(top).toMatchObject({ tarih: new Date(2026, 2, 5, 14, 22, 10).getTime(), yorum: 'a & b', isim: 'w1' })
+    expect(top?.sub[0]?.tarih).toBe(new Date(2026, 2, 5, 14, 30, 0).getTime())
+  })
+
+  it.each([
+    ['a dashed local date and time', '2026-12-31 23:59:59', new Date(2026, 11, 31, 23, 59, 59).getTime()],
+    ['one-digit parts', '2026-3-5 9:05:00', new Date(2026, 2, 5, 9, 5, 0).getTime()],
+    ['a date alone', '2026-03-05', new Date(2026, 2, 5).getTime()],
+    ['a day the month lacks', '2026-02-30 10:00:00', undefined],
+    ['an hour out of range', '2026-02-03 24:00:00', undefined],
+    ['another form', '05.03.2026 10:00', undefined],
+    ['no text', 1700000000000, undefined],
+  ])('reads %s', (_name, value, expected) => {
+    expect(commentMoment(value)).toBe(expected)
+  })
+
+  it('keeps an unreadable date as it came', () => {
+    expect(buildThreads([c(1, 0, { tarih: 'dün' })])[0]?.tarih).toBe('dün')
+  })
+})

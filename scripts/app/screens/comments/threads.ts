@@ -1,0 +1,63 @@
+// The comments screen's threads, built from the service's flat list: top-level comments in
+// reply order, each with the replies that name it, one level deep.
+
+/** One comment as the service sends it; `tarih` becomes milliseconds once read. */
+export interface CommentRecord {
+  id?: unknown
+  cevap_id?: unknown
+  tarih?: unknown
+  isim?: unknown
+  yorum?: unknown
+  [field: string]: unknown
+}
+
+export interface CommentThread extends CommentRecord {
+  sub: CommentRecord[]
+}
+
+const LOCAL_MOMENT = /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?\s*$/
+
+/**
+ * A comment date ("2026-03-05 14:22:10", the device's local time) in milliseconds since 1970;
+ * undefined when the text names no real moment.
+ */
+export function commentMoment(value: unknown): number | undefined {
+  const match = typeof value === 'string' ? LOCAL_MOMENT.exec(value) : null
+  if (!match) return undefined
+  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0)) as number[]
+  const date = new Date(year!, month! - 1, day, hour, minute, second)
+  const exact = date.getFullYear() === year && date.getMonth() === month! - 1 && date.getDate() === day
+  return exact && hour! < 24 && minute! < 60 && second! < 60 ? date.getTime() : undefined
+}
+
+/** The number a comment answers; 0, "0", the empty text and a missing field all mean none. */
+function answered(entry: CommentRecord): number {
+  const value = entry.cevap_id
+  if (value === undefined || value === null || value === '') return 0
+  const n = Number(value)
+  return Number.isNaN(n) ? NaN : n
+}
+
+const isRecord = (value: unknown): value is CommentRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** A copy of the entry with its date read; an unreadable date stays as it came. */
+function withMoment(entry: CommentRecord): CommentRecord {
+  const moment = commentMoment(entry.tarih)
+  return moment === undefined ? { ...entry } : { ...entry, tarih: moment }
+}
+
+/**
+ * Top-level comments (those answering none) keep the reply's order; each gets as `sub` every
+ * entry that names it, earlier or later in the list, in the list's order. Replies to a reply
+ * and replies to a comment the list lacks belong to no thread and are left out. Entries that
+ * are not records are dropped.
+ */
+export function buildThreads(reply: unknown): CommentThread[] {
+  const entries = Array.isArray(reply) ? reply.filter(isRecord).map(withMoment) : []
+  return entries
+    .filter((entry) => answered(entry) === 0)
+    .map((top) => {
+      const id = Number(top.id)
+      return { ...top, sub: entries.filter((entry) => answered(entry) !== 0 && answered(entry) === id) }
+    })
+}

@@ -1,0 +1,48 @@
+// Builds the home screen state over the services and the hooks into other parts of the app.
+import { shallowReactive } from 'vue'
+import type { HomeCategoryBlock } from '../../content/readers/news'
+import { categoryCheck } from './categoryCheck'
+import { createDoRefresh } from './doRefresh'
+import { initialHomeFields } from './homeState'
+import { createLoadNews, type HomeHooks, type HomeServices, type Log } from './loadNews'
+
+/** What the layout's scroll area offers (Ionic's content element has it). */
+export interface ScrollArea {
+  scrollToTop(durationMs?: number): unknown
+}
+
+const SCROLL_TOP_MS = 300
+
+export function createHomeScreen(
+  services: HomeServices,
+  makeHooks: (screen: ReturnType<typeof initialHomeFields>) => HomeHooks,
+  log: Log = (message) => console.warn(message),
+) {
+  const { app } = services
+  let scrollArea: ScrollArea | undefined
+  app.isMenuName = 'news'
+
+  // Fields are only ever replaced whole, so the lists themselves need no deep tracking.
+  const screen = shallowReactive({
+    ...initialHomeFields(),
+    loadNews: () => {},
+    doRefresh: (_event?: unknown) => {},
+    getMarkets: () => {},
+    /** Scrolls the home content back to the top, animated. */
+    scrollTop: (): void => void scrollArea?.scrollToTop(SCROLL_TOP_MS),
+    categoryCheck: (block: HomeCategoryBlock | unknown) => categoryCheck(app.settings, block),
+    /** The layout hands over its scroll area when it is drawn. */
+    attachScrollArea: (area: ScrollArea | undefined) => {
+      scrollArea = area
+    },
+  })
+  const hooks = makeHooks(screen)
+  screen.getMarkets = hooks.getMarkets
+  screen.loadNews = createLoadNews(services, screen, hooks, log)
+  screen.doRefresh = createDoRefresh(screen.loadNews, hooks, log)
+  app.getHomeWeather = hooks.getHomeWeather
+  screen.loadNews()
+  return screen
+}
+
+export type HomeScreen = ReturnType<typeof createHomeScreen>

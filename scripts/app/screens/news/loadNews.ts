@@ -1,0 +1,65 @@
+// The home load: banners, the daily rows, the mobile banner, every home feed, the prayer
+// times and the league table, all sent at once; each reply fills its own field.
+import type { AppServices } from '../../config/navigation/context'
+import { flagTrue, text } from '../../config/settings/kinds'
+import { HOME_FEED_REQUESTS, hidesOverlay, type HomeFeedRequest } from './homeFeeds'
+import type { HomeFields } from './homeState'
+
+export const HOME_BANNER_AREAS = [500, 501, 502, 503, 504, 505, 506] as const
+export const HOME_LEAGUE = 'st-super-lig'
+
+/** What the home load asks of other parts of the app. */
+export interface HomeHooks {
+  /** Loads `newsWeather`; installed as the application-wide `getHomeWeather`. */
+  getHomeWeather(): void
+  /** Loads `piyasalar`. */
+  getMarkets(): void
+  /** Creates the mobile network's bottom banner when start-up chose a unit (device only). */
+  showAdBanner(): void
+  /** Takes down every registered carousel and empties the registry. */
+  dismantleCarousels(): void
+}
+
+export type HomeServices = Pick<AppServices, 'api' | 'app' | 'overlay'>
+
+export type Log = (message: string) => void
+
+const warn: Log = (message) => console.warn(message)
+
+/** Asking for a banner is optional work: a fault is logged and the load goes on. */
+function askBanners(services: HomeServices, log: Log): void {
+  for (const area of HOME_BANNER_AREAS) {
+    try {
+      services.app.getBanner(area)
+    } catch (error) {
+      log(`Banner ${area} failed: ${error instanceof Error ? error.message : String(error)}`)
+    }
+  }
+}
+
+async function requestFeed(services: HomeServices, screen: HomeFields, request: HomeFeedRequest): Promise<void> {
+  const reply = await request.send(services.api).catch(() => ({ ok: false as const, status: null }))
+  // A failed feed keeps what its field held: the list of the last load stays on screen.
+  if (reply.ok) (screen as Record<keyof HomeFields, unknown>)[request.field] = reply.data
+  if (hidesOverlay(request.overlay, reply.ok)) services.overlay.hide()
+}
+
+function loadPrayerTimes({ app }: HomeServices): void {
+  const city = text(app.settings, 'namaz_default') ?? ''
+  app.namazModels = { city }
+  app.getPrayerCity()
+  app.getPrayer(city)
+}
+
+export function createLoadNews(services: HomeServices, screen: HomeFields, hooks: HomeHooks, log: Log = warn): () => void {
+  return () => {
+    askBanners(services, log)
+    services.overlay.show()
+    hooks.getHomeWeather()
+    hooks.getMarkets()
+    hooks.showAdBanner()
+    for (const request of HOME_FEED_REQUESTS) void requestFeed(services, screen, request)
+    if (flagTrue(services.app.settings, 'mobile_namaz_vakitleri')) loadPrayerTimes(services)
+    services.app.getLeague(HOME_LEAGUE)
+  }
+}

@@ -1,0 +1,12 @@
+import type { AppState } from '../../config/appState'
+
+/** Asks for the screen's ad areas in order; a fault while asking is logged and the rest go on. */
+export function askBanners(app: AppState, areas: readonly number[]): void {
+  for (const area of areas) {
+    try {
+      app.getBanner(area)
+    } catch (error) {
+      console.error(`banner ${area} failed`, error)
+    }
+  }
+}

@@ -1,0 +1,20 @@
+// Where the news page's neighbour swipes lead: swipe left to the previous article, swipe right
+// to the next one, as far as the neighbour replies allow.
+import { idOf } from '../../presentation/links/entryFields'
+
+export type SwipeDirection = 'left' | 'right'
+
+/** A neighbour reply: a record with an article number, null for "none", undefined until it arrives. */
+export type Neighbour = Record<string, unknown> | null | undefined
+
+export interface Neighbours {
+  oncekiHaber: Neighbour
+  sonrakiHaber: Neighbour
+}
+
+/** The detail route's address of a neighbour, or undefined when the swipe should do nothing. */
+export function neighbourAddress(neighbours: Neighbours, direction: SwipeDirection): string | undefined {
+  const neighbour = direction === 'left' ? neighbours.oncekiHaber : neighbours.sonrakiHaber
+  const id = idOf(neighbour, 'id')
+  return id === undefined ? undefined : `/menu/detail/${encodeURIComponent(id)}`
+}
