@@ -1,0 +1,1 @@
+export { filterList } from './textFilter';

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest'
+import { reactive } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia } from 'pinia'
+import { defineAppState } from '@app/config/appState'
+import { adKey } from '@app/presentation/ads/siteAds'
+import type { GalleryListScreen } from '@app/screens/gallery/getGallery'
+import GalleryList from '../../gallery.vue'
+import GalleryNumbered from './GalleryNumbered.vue'
+import { drawLayout } from '../detail/layoutTestSupport'
+
+const entries = [
+  { id: '1', baslik: 'Sahil <b>bisiklet</b>', kapak: 'https://site.test/1.jpg', hit: '1204' },
+  { id: '2', baslik: 'Tarihi çarşı', kapak: 'https://site.test/2.jpg', hit: '860' },
+]
+
+const listScreen = (list: unknown[] | undefined): GalleryListScreen =>
+  reactive({ galleryJSON: list, galleryOtherJSON: undefined, searchCriter: undefined, filtered: list })
+
+describe('gallery list layout', () => {
+  it('draws each entry as a link with its view count and title, two to a row in the table form', async () => {
+    const { wrapper } = await drawLayout(GalleryList, listScreen(entries), (app) => {
+      app.settings = { mobil_galeri_hit: 'true', mobile_app_fotogaleri_type: 'table', mobile_app_fotogaleri_name: 'Foto Galeri' }
+    })
+    expect(wrapper.find('.gallery-section-title').text()).toBe('Foto Galeri')
+    expect(wrapper.findAll('.gallery-card').map((card) => card.attributes('href'))).toEqual(['#/menu/gallery-detail/1', '#/menu/gallery-detail/2'])
+    expect(wrapper.findAll('.gallery-card-hits').map((line) => line.text())).toEqual(['1204 t:goruntulenme.', '860 t:goruntulenme.'])
+    expect(wrapper.findAll('.gallery-grid-cell.w50')).toHaveLength(2)
+    expect(wrapper.find('.gallery-no-results').exists()).toBe(false)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['a loaded empty list shows the no-results line', [], true],
+    ['a list that has not arrived (or failed) shows nothing', undefined, false],
+  ])('%s', async (_case, list, shown) => {
+    const { wrapper } = await drawLayout(GalleryList, listScreen(list), (app) => {
+      app.settings = { mobile_app_fotogaleri_type: 'list' }
+    })
+    expect(wrapper.find('.gallery-no-results').exists()).toBe(shown)
+    expect([wrapper.findAll('.gallery-card-hits').length, wrapper.findAll('.w50').length]).toEqual([0, 0])
+    wrapper.unmount()
+  })
+})
+
+describe('numbered gallery form', () => {
+  it('numbers every picture, shows captions only where there are some, and banner 533 after every picture', async () => {
+    const items = [
+      { src: 'https://site.test/g/1.jpg', sub: 'Açılış <i>töreni</i>' },
+      { src: 'https://site.test/g/2.jpg', sub: '' },
+      { src: 'https://site.test/g/3.jpg', sub: 'Kapanış' },
+    ]
+    const app = defineAppState('default')(createPinia())
+    app.ads = { [adKey(533)]: '<p>reklam</p>' }
+    const wrapper = mount(GalleryNumbered, { props: { items, aspect: '55', app }, global: { directives: { lightboxList: {} } } })
+    await flushPromises()
+    const blocks = wrapper.findAll('.gallery-numbered-item')
+    expect(blocks.map((block) => block.find('.gallery-number').text())).toEqual(['1', '2', '3'])
+    expect(blocks.map((block) => block.find('.gallery-caption').exists())).toEqual([true, false, true])
+    expect(blocks.map((block) => block.findAll('.ad-area[data-area="533"]').length)).toEqual([1, 1, 1])
+    expect(wrapper.findAll('.picture-list a').map((link) => [link.attributes('href'), link.attributes('title')])).toEqual([
+      ['https://site.test/g/1.jpg', 'Açılış <i>töreni</i>'],
+      ['https://site.test/g/2.jpg', undefined],
+      ['https://site.test/g/3.jpg', 'Kapanış'],
+    ])
+    wrapper.unmount()
+  })
+})
