@@ -100,6 +100,7 @@ describe('comments, likes and login', () => {
   it.each([
     ['the demo member', 'email=demo%40example.com&password=demo1234', { result: 'success', uyeid: '1001', uye_adsoyad: 'Deniz Demir' }],
     ['a wrong password', 'email=demo%40example.com&password=nope', { result: 'error', message: 'E-posta adresi veya şifre hatalı.' }],
+    ['a member the site refuses', 'email=askida%40example.com&password=askida1234', { result: 'error', message: 'Üyeliğiniz henüz onaylanmadı. Lütfen e-postanızı kontrol edin.' }],
   ])('login with %s', async (_name, query, reply) => {
     const body = await (await api(`login&${query}`)).json()
     expect(body).toMatchObject(reply)

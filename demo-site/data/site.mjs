@@ -16,9 +16,13 @@ export const imprint = {
   ].join(''),
 }
 
-/** Demo member accounts. Passwords are demo values of this local site only. */
+/**
+ * Demo member accounts. Passwords are demo values of this local site only. A member with
+ * `refused` exists but the site turns the login down with that message.
+ */
 export const members = [
   { email: 'demo@example.com', password: 'demo1234', uyeid: '1001', uye_adsoyad: 'Deniz Demir' },
+  { email: 'askida@example.com', password: 'askida1234', uyeid: '1002', uye_adsoyad: 'Ece Yalın', refused: 'Üyeliğiniz henüz onaylanmadı. Lütfen e-postanızı kontrol edin.' },
 ]
 
 /** Notifications sent: each leads to a news page of the site. */

@@ -27,6 +27,9 @@ import { ionicDefaults } from './config/ionicDefaults'
 import { installHtmlDirectives } from './presentation/html/directives'
 import { installBackButton } from './config/backButton/install'
 import { createListMarkers } from './presentation/carousel/listMarkers'
+import { installNotificationOperations } from './notifications/install'
+import { createPanelOpener } from './notifications/panels'
+import { installOpenGallery } from './screens/gallery/openGallery'
 import { installNetworkAds, type NetworkAds } from './presentation/ads/networkAds'
 import './styles/base.css'
 
@@ -79,6 +82,16 @@ void createPlatform().then((platform) => {
       alert: (text) => void popups.alert({ title: translate('uyari'), text, button: translate('kapat') }),
     }),
   )
+  const startPush = installNotificationOperations({
+    app,
+    api,
+    overlay,
+    store: platform.store,
+    push: platform.push,
+    navigate: (address) => void moveTo(router, address),
+    openPanel: createPanelOpener(vueApp._context),
+  })
+  installOpenGallery({ api, app, overlay })
   const sharing = { share: platform.share, siteUrl: appConfig.URL }
   const services: AppServices = { api, app, platform, router, overlay, popups, translate, main, openers, socialShare, sharing, ads }
   vueApp.provide(SERVICES, services)
@@ -90,7 +103,7 @@ void createPlatform().then((platform) => {
     fontServiceUrl: OUTSIDE_SERVICES.fontService,
     navigator: { moveTo: (address) => moveTo(router, address) },
     restart: () => location.reload(),
-    startPush: () => undefined,
+    startPush,
     installBackButton: () => void installBackButton({ app, router, platform, overlay, popups, translate }),
     adCodes,
   })

@@ -58,9 +58,10 @@ export const siteReplies = {
     const email = firstOf(ctx.params, EMAIL_NAMES).trim().toLowerCase()
     const password = firstOf(ctx.params, PASSWORD_NAMES)
     const member = members.find((m) => m.email === email && m.password === password)
-    ctx.memory.state.logins.push({ email, ok: Boolean(member), time: Date.now() })
+    ctx.memory.state.logins.push({ email, ok: Boolean(member) && !member.refused, time: Date.now() })
     if (!member) return { result: 'error', message: 'E-posta adresi veya şifre hatalı.' }
-    const { password: _secret, ...record } = member
+    if (member.refused) return { result: 'error', message: member.refused }
+    const { password: _secret, refused: _refused, ...record } = member
     return { result: 'success', message: 'Giriş başarılı.', ...record }
   },
 

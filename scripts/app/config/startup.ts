@@ -13,6 +13,7 @@ import type { ApiResult } from '../content/types'
 import type { ContentApi } from '../content/api'
 import type { SettingsRecord } from './settings/kinds'
 import { installSiteAds } from '../presentation/ads/siteAds'
+import { createGetNotifications } from '../notifications/loadNotifications'
 import { installLinkOperations } from '../presentation/links/install'
 import type { Openers } from '../presentation/links/opener'
 import { installShareOperations, type SocialShare } from '../presentation/share/actions'
@@ -190,26 +191,6 @@ export function createGetSettings(services: StartupServices): () => Promise<void
     const reply = await request
     if (reply.ok && isRecord(reply.data)) await succeed(reply.data)
     else await fail()
-  }
-}
-
-/** Loads the notifications list; its reply, good or bad, ends the loading overlay. */
-export function createGetNotifications(services: Pick<StartupServices, 'app' | 'api' | 'overlay' | 'platform'>): () => Promise<void> {
-  const { app, api, overlay } = services
-  return async () => {
-    overlay.show()
-    app.getNoticeCount = 0
-    const reply = await api.notifications(app.platform ?? services.platform.name)
-    overlay.hide()
-    if (reply.ok) app.notificationsData = structuredCloneSafe(reply.data)
-  }
-}
-
-function structuredCloneSafe(value: unknown): unknown {
-  try {
-    return structuredClone(value)
-  } catch {
-    return value
   }
 }
 

@@ -3,6 +3,7 @@ import type { Platform, PlatformName } from './types'
 import { capacitorAdMob } from './admob'
 import { capacitorBrowser, webBrowser } from './browser'
 import { capacitorShare, webShare } from './share'
+import { createPushPort } from './push'
 import { capacitorApp } from './appLifecycle'
 import { capacitorDevice, toPlatformName, webDevice } from './device'
 import { capacitorKeyValue, webKeyValue } from './keyValue'
@@ -39,5 +40,6 @@ export async function createPlatform(name: PlatformName = currentPlatform()): Pr
     admob: capacitorAdMob(),
     browser,
     share: capacitorShare(browser),
+    push: createPushPort(name),
   }
 }

@@ -5,6 +5,7 @@ import { isIpadModel } from './device'
 import { createFakeBrowser, type FakeBrowser } from './browser'
 import { createFakeShare, type FakeShare } from './share'
 import { createFakeAdMob, type FakeAdMob } from './admob'
+import { createFakePush, type FakePush } from './push'
 
 export type PortName = 'device' | 'statusBar' | 'splash' | 'network' | 'store' | 'app'
 
@@ -29,6 +30,8 @@ export interface FakePlatform extends Platform {
   share: FakeShare
   /** Present on a device only. */
   admob?: FakeAdMob
+  /** Present on a device only. */
+  push?: FakePush
   /** The key-value store's content. */
   stored: Map<string, string>
   fire: {
@@ -118,6 +121,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   }
   platform.splash = { hide: recorded('splash', 'hide') }
   platform.admob = createFakeAdMob()
+  platform.push = createFakePush()
   platform.app = {
     onBackButton: (handler) => listen('app', 'onBackButton', 'backButton', handler),
     exitApp: recorded('app', 'exitApp'),

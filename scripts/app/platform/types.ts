@@ -4,6 +4,7 @@
 import type { AdMobPort } from './admob'
 import type { BrowserPort } from './browser'
 import type { SharePort } from './share'
+import type { PushPort } from './push'
 
 export type PlatformName = 'android' | 'ios' | 'web'
 
@@ -76,4 +77,6 @@ export interface Platform {
   share: SharePort
   /** The mobile ad network (banner and interstitial). */
   admob?: AdMobPort
+  /** Push notifications (device only). */
+  push?: PushPort
 }

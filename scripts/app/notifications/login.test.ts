@@ -1,0 +1,118 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { createPinia } from 'pinia'
+import { defineAppState } from '../config/appState'
+import { createFakePlatform } from '../platform/fake'
+import { createLoadingOverlay } from '../presentation/overlay'
+import { readingSite, type Replies } from '../screens/reading/testSupport'
+import { memberCommentFields } from '../screens/reading/commentForm'
+import { createMemberOperations, LOGIN_CLOSE_DELAY_MS, LOGIN_FAILED_TEXT } from './login'
+
+const SUCCESS = { result: 'success', message: 'Giriş başarılı.', email: 'demo@example.com', uyeid: '1001', uye_adsoyad: 'Deniz Demir', token: 'x' }
+const MEMBER = { email: 'demo@example.com', uyeid: '1001', uye_adsoyad: 'Deniz Demir' }
+
+function setup(replies: Replies = { login: SUCCESS }, stored: Record<string, string> = {}) {
+  const app = defineAppState('default')(createPinia())
+  const site = readingSite(replies)
+  const platform = createFakePlatform({ stored })
+  const overlay = createLoadingOverlay()
+  const panels: Array<{ closed: boolean }> = []
+  const timers: Array<{ run: () => void; ms: number }> = []
+  const member = createMemberOperations({
+    app,
+    api: site.api,
+    overlay,
+    store: platform.store,
+    openPanel: async () => {
+      const panel = { closed: false, close: () => void (panel.closed = true) }
+      panels.push(panel)
+      return panel
+    },
+    setTimer: (run, ms) => void timers.push({ run, ms }),
+  })
+  /** Opens the panel and types into it. */
+  const typeIn = async (fields: Record<string, string> = { email: 'demo@example.com', password: 'demo1234' }) => {
+    await member.openLogin()
+    Object.assign(member.screen.loginData, fields)
+  }
+  return { app, site, platform, overlay, panels, timers, member, typeIn }
+}
+
+describe('login', () => {
+  it('succeeds: the member is set and stored at once, the panel closes 250 ms later', async () => {
+    const { app, site, platform, overlay, panels, timers, member, typeIn } = setup()
+    await typeIn()
+    await member.setLogin()
+    expect(site.sent()).toEqual(['_api/index.php?login&email=demo%40example.com&password=demo1234'])
+    expect(app.user).toEqual(MEMBER)
+    expect(JSON.parse(platform.stored.get('user') ?? 'null')).toEqual(MEMBER)
+    // The comment forms follow the member at once.
+    expect(memberCommentFields(app.user)).toEqual({ user: 'Deniz Demir', email: 'demo@example.com', uid: '1001', content: '' })
+    expect(panels[0]?.closed).toBe(false)
+    expect(overlay.state.visible).toBe(true)
+    expect(timers.map((timer) => timer.ms)).toEqual([LOGIN_CLOSE_DELAY_MS])
+    timers[0]?.run()
+    expect(panels[0]?.closed).toBe(true)
+    expect(overlay.state.visible).toBe(false)
+    expect(member.screen.modalLogin).toBeUndefined()
+    // The typed password does not outlive the panel.
+    expect(app.loginData).toEqual({})
+  })
+
+  it.each([
+    { name: 'refused by the site', reply: { result: 'error', message: 'E-posta adresi veya <b>şifre</b> hatalı.' }, error: 'E-posta adresi veya <b>şifre</b> hatalı.' },
+    { name: 'refused without a message', reply: { result: 'error' }, error: LOGIN_FAILED_TEXT },
+    { name: 'a failed request', reply: 500, error: LOGIN_FAILED_TEXT },
+    { name: 'a success without a member number', reply: { result: 'success', uye_adsoyad: 'X' }, error: LOGIN_FAILED_TEXT },
+    { name: 'an unknown result', reply: { result: 'pending' }, error: undefined },
+  ])('$name: nothing is stored, the panel stays with what was typed', async ({ reply, error }) => {
+    const { app, platform, overlay, panels, timers, member, typeIn } = setup({ login: reply })
+    await typeIn()
+    await member.setLogin()
+    expect(member.screen.errorMessage).toBe(error)
+    expect(app.user).toBeNull()
+    expect(platform.stored.has('user')).toBe(false)
+    expect(overlay.state.visible).toBe(false)
+    expect(timers).toEqual([])
+    expect(panels[0]?.closed).toBe(false)
+    expect(member.screen.loginData).toEqual({ email: 'demo@example.com', password: 'demo1234' })
+  })
+
+  it('clears the former error before the next attempt is sent, and sends one attempt at a time', async () => {
+    const { site, member, typeIn } = setup({ login: { result: 'error', message: 'Hatalı.' } })
+    await typeIn()
+    await member.setLogin()
+    site.hold('login')
+    const attempt = member.setLogin()
+    void member.setLogin()
+    await flushPromises()
+    expect(member.screen.errorMessage).toBeUndefined()
+    site.release('login')
+    await attempt
+    expect(member.screen.errorMessage).toBe('Hatalı.')
+    expect(site.sent()).toHaveLength(2)
+  })
+
+  it('opens with an empty record each time, keeping the former error text until the next submit', async () => {
+    const { panels, member, typeIn } = setup({ login: { result: 'error', message: 'Hatalı.' } })
+    await typeIn()
+    await member.setLogin()
+    member.screen.close()
+    await member.openLogin()
+    expect(member.screen.loginData).toEqual({})
+    expect(member.screen.errorMessage).toBe('Hatalı.')
+    expect(panels.map((panel) => panel.closed)).toEqual([true, false])
+    await member.openLogin()
+    expect(panels).toHaveLength(2)
+  })
+
+  it('logout forgets the member and removes the stored key, without asking the site', async () => {
+    const { app, site, platform, member } = setup({}, { user: JSON.stringify(MEMBER) })
+    app.user = { ...MEMBER }
+    await member.logout()
+    expect(app.user).toBeNull()
+    expect(platform.stored.has('user')).toBe(false)
+    expect(memberCommentFields(app.user)).toEqual({ user: '', email: '', uid: '', content: '' })
+    expect(site.sent()).toEqual([])
+  })
+})

@@ -1,0 +1,124 @@
+// Member login: the login panel's record and error line, the login request with its three
+// outcomes, and logout. The request's address carries the password (the site's API wants it
+// there): neither is ever logged or stored, and the typed password leaves memory with the panel.
+import { markRaw, reactive } from 'vue'
+import type { AppState } from '../config/appState'
+import type { ApiResult } from '../content/types'
+import type { KeyValuePort } from '../platform/types'
+import type { LoadingOverlay } from '../presentation/overlay'
+import { isRecord, toText } from '../content/readers/values'
+import { memberOf, USER_KEY } from './member'
+
+/** Shown when the login request fails; fixed, not from the translation tables. */
+export const LOGIN_FAILED_TEXT = 'İstenmeyen bir hata oluştu lütfen tekrar deneyin.'
+export const LOGIN_CLOSE_DELAY_MS = 250
+
+/** The fields the panel's inputs fill; each is sent as a query parameter of the same name. */
+export type LoginData = Record<string, string>
+
+export interface LoginPanel {
+  close(): void
+}
+
+/** The login panel's screen state: shared by the panel's layout and the operations below. */
+export interface LoginScreen {
+  readonly loginData: LoginData
+  /** The open panel; its layout closes itself through it. */
+  modalLogin: LoginPanel | undefined
+  errorMessage: string | undefined
+  setLogin(): Promise<void>
+  close(): void
+}
+
+export interface LoginServices {
+  app: AppState
+  api: { login(fields: Readonly<Record<string, string>>): Promise<ApiResult<unknown>> }
+  overlay: LoadingOverlay
+  store: KeyValuePort
+  /** Builds and shows the panel over `screen`; `onClosed` runs however it is closed. */
+  openPanel: (screen: LoginScreen, onClosed: () => void) => Promise<LoginPanel | undefined>
+  setTimer?: (run: () => void, ms: number) => void
+}
+
+/** The text fields of the login record, in their order. */
+function loginFields(data: unknown): LoginData {
+  if (!isRecord(data)) return {}
+  return Object.fromEntries(Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'))
+}
+
+export function createMemberOperations(services: LoginServices) {
+  const { app, api, overlay, store } = services
+  const setTimer = services.setTimer ?? ((run, ms) => void setTimeout(run, ms))
+  let sending = false
+  let opening = false
+
+  const succeed = async (reply: unknown): Promise<boolean> => {
+    const member = memberOf(reply)
+    if (!member) return false
+    app.user = member
+    await store.set(USER_KEY, JSON.stringify(member))
+    setTimer(() => {
+      screen.close()
+      app.loginData = {}
+      overlay.hide()
+    }, LOGIN_CLOSE_DELAY_MS)
+    return true
+  }
+
+  const send = async (): Promise<void> => {
+    overlay.show()
+    screen.errorMessage = undefined
+    const reply = await api.login(loginFields(app.loginData))
+    const data = reply.ok && isRecord(reply.data) ? reply.data : undefined
+    if (reply.ok && data?.result === 'success' && (await succeed(data))) return
+    overlay.hide()
+    if (!reply.ok || data?.result === 'success') screen.errorMessage = LOGIN_FAILED_TEXT
+    else if (data?.result === 'error') screen.errorMessage = toText(data.message) || LOGIN_FAILED_TEXT
+  }
+
+  const screen: LoginScreen = reactive({
+    get loginData() {
+      return (isRecord(app.loginData) ? app.loginData : {}) as LoginData
+    },
+    modalLogin: undefined as LoginPanel | undefined,
+    errorMessage: undefined as string | undefined,
+    async setLogin() {
+      // One request at a time: a second tap waits for the first answer.
+      if (sending) return
+      sending = true
+      try {
+        await send()
+      } finally {
+        sending = false
+      }
+    },
+    close() {
+      screen.modalLogin?.close()
+      screen.modalLogin = undefined
+    },
+  })
+
+  const openLogin = async (): Promise<void> => {
+    app.loginData = {}
+    if (opening || screen.modalLogin) return
+    opening = true
+    try {
+      let panel: LoginPanel | undefined
+      panel = await services.openPanel(screen, () => {
+        if (panel !== undefined && screen.modalLogin === panel) screen.modalLogin = undefined
+      })
+      screen.modalLogin = panel && markRaw(panel)
+    } finally {
+      opening = false
+    }
+  }
+
+  const logout = async (): Promise<void> => {
+    app.user = null
+    await store.remove(USER_KEY)
+  }
+
+  return { screen, openLogin, setLogin: () => screen.setLogin(), logout }
+}
+
+export type MemberOperations = ReturnType<typeof createMemberOperations>

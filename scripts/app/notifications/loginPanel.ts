@@ -1,0 +1,20 @@
+// The login panel: the active layout set's `login` layout in a modal panel sliding in from the
+// bottom, drawn over the login screen state and the application state.
+import { layoutLoader } from '@template/registry'
+import type { AppState } from '../config/appState'
+import type { LoginPanel, LoginScreen } from './login'
+import type { PanelOpener } from './panels'
+
+export function loginPanelOpener(app: AppState, openPanel: PanelOpener, load = layoutLoader('login')) {
+  return async (screen: LoginScreen, onClosed: () => void): Promise<LoginPanel | undefined> => {
+    if (!load) return undefined
+    try {
+      const panel = await openPanel(await load(), { screen, app }, { cssClass: 'login-modal' })
+      void panel.closed.then(onClosed)
+      return { close: () => panel.close() }
+    } catch (error) {
+      console.warn('Login panel failed to open:', error instanceof Error ? error.message : String(error))
+      return undefined
+    }
+  }
+}

@@ -1,0 +1,11 @@
+// The share operations of a media page over the record it shows; without the share service
+// (a context built for a test) every one does nothing.
+import type { ScreenContext } from '../../config/navigation/context'
+import { createShareActions, type ShareActions, type ShareKind } from '../../presentation/share'
+
+const nothing = () => undefined
+
+export function pageShareActions(context: Pick<ScreenContext, 'sharing'>, kind: ShareKind, record: () => unknown): ShareActions {
+  if (context.sharing) return createShareActions(context.sharing, kind, record)
+  return { shareNews: nothing, shareFacebook: nothing, shareTwitter: nothing, shareWhatsapp: nothing }
+}

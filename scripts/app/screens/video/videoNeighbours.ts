@@ -1,0 +1,41 @@
+// The video page's neighbour buttons. Their pairing is the site's own and crosses over: the
+// button labelled "previous video" leads to the `sonrakivideo` neighbour and the one labelled
+// "next video" to the `oncekivideo` neighbour.
+import { idOf } from '../../presentation/links/entryFields'
+
+/** A neighbour reply: an entry, null for "none", undefined until it arrives (or after a failure). */
+export type VideoNeighbour = Record<string, unknown> | null | undefined
+
+export interface VideoNeighbours {
+  oncekiVideo: VideoNeighbour
+  sonrakiVideo: VideoNeighbour
+}
+
+export type VideoSwipe = 'onSwipeLeft' | 'onSwipeRight'
+
+/** The video route's address of an entry (a neighbour reply, a list row), or undefined without one. */
+export function videoPageAddress(neighbour: unknown): string | undefined {
+  const id = idOf(neighbour, 'id')
+  return id === undefined ? undefined : `/menu/video/${encodeURIComponent(id)}`
+}
+
+/** `onSwipeLeft` goes to `sonrakiVideo`, `onSwipeRight` to `oncekiVideo`. */
+export function swipeTarget(neighbours: VideoNeighbours, swipe: VideoSwipe): string | undefined {
+  return videoPageAddress(swipe === 'onSwipeLeft' ? neighbours.sonrakiVideo : neighbours.oncekiVideo)
+}
+
+export interface NeighbourButton {
+  label: 'onceki_video' | 'sonraki_video'
+  chevron: 'left' | 'right'
+  swipe: VideoSwipe
+}
+
+const BUTTONS: readonly NeighbourButton[] = [
+  { label: 'onceki_video', chevron: 'left', swipe: 'onSwipeLeft' },
+  { label: 'sonraki_video', chevron: 'right', swipe: 'onSwipeRight' },
+]
+
+/** The buttons shown, in order: each while the neighbour its tap leads to holds an entry. */
+export function neighbourButtons(neighbours: VideoNeighbours): NeighbourButton[] {
+  return BUTTONS.filter((button) => swipeTarget(neighbours, button.swipe) !== undefined)
+}
