@@ -6,6 +6,7 @@ import type { Category } from '../../content/readers/categories'
 import type { NewsItem } from '../../content/readers/news'
 import { openCat } from './openCat'
 import { installServiceOperations } from '../services/installServiceOperations'
+import { installEgazete, type EgazeteState } from '../daily/egazete'
 import { readWriters, type Writer } from './menuLists'
 import { menuStatusBar, type MenuSide } from './menuStatusBar'
 
@@ -25,6 +26,8 @@ export interface MenuScreen {
   /** The layout reports its side menus opening and closing (the status bar follows them). */
   menuOpened(side: MenuSide): void
   menuClosed(side: MenuSide): void
+  /** The e-newspaper panel opened from the menu. */
+  egazete?: EgazeteState
 }
 
 export interface GetMenuOptions {
@@ -72,6 +75,7 @@ export function getMenu(services: AppServices, options: GetMenuOptions = {}): Me
   app.isRadio = false
   app.openCat = (type) => openCat(app, type)
   installServiceOperations(services)
+  screen.egazete = installEgazete(services)
 
   options.onShellBuilt?.(services)
   return screen

@@ -1,0 +1,85 @@
+// The e-newspaper: the site's own paper for a chosen day, shown in a modal panel opened from the
+// side menu. Its state belongs to the app, not to a route: `installEgazete` puts `getEgazete` and
+// `openEgazete` into the application state and returns the state the panel draws.
+import { reactive } from 'vue'
+import type { AppServices } from '../../config/navigation/context'
+import type { JsonRecord } from '../../content/types'
+import { dayText } from '../../content/query'
+import { toText } from '../../content/readers/values'
+import { cacheNumber, egazeteDays, freshPicture } from './egazeteRules'
+
+export interface EgazeteState {
+  /** The chosen day (local time). */
+  searchEgazete: { date: Date }
+  /** The page shown; a day without a paper, or a failed load, leaves it as it was. */
+  dataEgazete: JsonRecord | undefined
+  /** The day (d.m.yyyy) whose page `dataEgazete` holds. */
+  paperDay: string
+  /** The last load of the chosen day found no paper. */
+  noPaper: boolean
+  /** The days the view offers, today first. */
+  days: Date[]
+  isOpen: boolean
+  getEgazete(): Promise<void>
+  chooseDay(day: Date): Promise<void>
+  openEgazete(): void
+  close(): void
+}
+
+export interface EgazeteOptions {
+  now?: () => Date
+  random?: () => number
+}
+
+type EgazeteServices = Pick<AppServices, 'api' | 'overlay'>
+
+export function createEgazete({ api, overlay }: EgazeteServices, { now = () => new Date(), random = Math.random }: EgazeteOptions = {}): EgazeteState {
+  /** Only the latest load may fill the view: a slower reply of an earlier day is dropped. */
+  let latest = 0
+  const state: EgazeteState = reactive({
+    searchEgazete: { date: now() },
+    dataEgazete: undefined,
+    paperDay: '',
+    noPaper: false,
+    days: [],
+    isOpen: false,
+
+    async getEgazete() {
+      const turn = ++latest
+      overlay.show()
+      const day = state.searchEgazete.date instanceof Date ? state.searchEgazete.date : now()
+      const result = await api.eNewspaper(day)
+      overlay.hide()
+      if (!result.ok || turn !== latest) return
+      state.noPaper = result.data === null
+      if (result.data === null) return
+      const image = toText(result.data.image)
+      state.dataEgazete = { ...result.data, image: image === '' ? '' : freshPicture(image, cacheNumber(random)) }
+      state.paperDay = dayText(day)
+    },
+
+    chooseDay(day: Date) {
+      state.searchEgazete.date = day
+      return state.getEgazete()
+    },
+
+    openEgazete() {
+      state.days = egazeteDays(now())
+      state.isOpen = true
+      void state.chooseDay(state.days[0] ?? now())
+    },
+
+    close() {
+      state.isOpen = false
+    },
+  })
+  return state
+}
+
+/** Installs `getEgazete` and `openEgazete` on the application state; the panel draws the returned state. */
+export function installEgazete(services: EgazeteServices & Pick<AppServices, 'app'>, options?: EgazeteOptions): EgazeteState {
+  const state = createEgazete(services, options)
+  services.app.getEgazete = () => void state.getEgazete()
+  services.app.openEgazete = () => state.openEgazete()
+  return state
+}
