@@ -30,6 +30,9 @@ import { createListMarkers } from './presentation/carousel/listMarkers'
 import { installNotificationOperations } from './notifications/install'
 import { createPanelOpener } from './notifications/panels'
 import { installOpenGallery } from './screens/gallery/openGallery'
+import { installAudioOperations } from './screens/audio/installAudioOperations'
+import { htmlAudioPort } from './platform/audioPlayer'
+import { createStreamPlayer } from './platform/streamPlayer'
 import { installNetworkAds, type NetworkAds } from './presentation/ads/networkAds'
 import './styles/base.css'
 
@@ -76,6 +79,7 @@ void createPlatform().then((platform) => {
   networkAds = ads
   const { openers, socialShare } = runIndexController({ app, api, platform, popups, siteUrl: appConfig.URL, onBrowserExit: ads.onBrowserExit })
   installHtmlDirectives(vueApp, openers)
+  installAudioOperations({ app, api, audio: htmlAudioPort(), stream: createStreamPlayer(platform.name), openers })
   vueApp.use(
     createListMarkers({
       app,

@@ -1,0 +1,51 @@
+// Live TV and live radio, started from the header, the side menu and the tab bar, which pass
+// the current `isTv` / `isRadio`. Each step is guarded: a missing address or a failing player
+// leaves the flags as far as they were set.
+import type { AppState } from '../../config/appState'
+import { address } from '../../config/settings/kinds'
+import type { AudioPort } from '../../platform/audioPlayer'
+import type { StreamPlayer } from '../../platform/streamPlayer'
+import { guard, held, playerOf, stopRadio } from './players'
+
+export interface LiveStreamPorts {
+  audio: AudioPort
+  stream: StreamPlayer
+}
+
+export interface LiveStreams {
+  /** Plays the TV stream on every tap; `isTv` only records that TV was started since the radio last was. */
+  openTv(isStatus?: boolean): void
+  /** The radio toggle: starts a new player when `isStatus` is false, else pauses it. */
+  openFm(isStatus?: boolean): void
+}
+
+export function liveStreams(app: AppState, { audio, stream }: LiveStreamPorts): LiveStreams {
+  return {
+    openTv: (isStatus) => {
+      stopRadio(app)
+      if (!isStatus) app.isTv = true
+      const tv = address(app.settings, 'tv_link')
+      if (tv !== undefined) guard('TV', () => void stream.play(tv))
+    },
+    openFm: (isStatus) => {
+      if (isStatus) {
+        app.isRadio = false
+        guard('radio pause', () => playerOf(app.radio)?.pause())
+        return
+      }
+      app.isTv = false
+      app.isRadio = true
+      // The player of an earlier start lets go of its stream before the new one is made.
+      const previous = playerOf(app.radio)
+      app.radio = undefined
+      guard('radio release', () => previous?.release())
+      const fm = address(app.settings, 'fm_link')
+      if (fm === undefined) return
+      guard('radio', () => {
+        const radio = audio.create(fm)
+        app.radio = held(radio)
+        radio.play()
+      })
+    },
+  }
+}

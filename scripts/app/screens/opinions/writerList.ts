@@ -1,0 +1,44 @@
+// The two writer lists (the site's writers and the quoted writers): one layout, the same ad
+// areas, the text filter of the search box. They start from an empty list, so the no-match
+// line shows until writers arrive, and a reply without writers leaves it so.
+import { reactive } from 'vue'
+import type { ScreenContext } from '../../config/navigation/context'
+import type { ApiResult, Json } from '../../content/types'
+import { filterList } from '../../presentation/filter/textFilter'
+import { askBanners } from '../reading/askBanners'
+
+export const WRITER_LIST_AREAS = [540, 541] as const
+
+export interface WriterListScreen {
+  /** The list's name. */
+  opName: string
+  opinionsJSON: unknown[]
+  /** The search box's text. */
+  searchCriter: string
+  /** The writers that pass the filter, in reply order. */
+  readonly filtered: unknown[]
+}
+
+export interface WriterSource {
+  opName: string
+  request(): Promise<ApiResult<Json[]>>
+}
+
+export function writerList({ app, overlay }: ScreenContext, source: WriterSource): WriterListScreen {
+  const screen: WriterListScreen = reactive({
+    opName: source.opName,
+    opinionsJSON: [],
+    searchCriter: '',
+    get filtered(): unknown[] {
+      return filterList(this.opinionsJSON, this.searchCriter)
+    },
+  })
+  app.isMenuName = 'opinions'
+  overlay.show()
+  askBanners(app, WRITER_LIST_AREAS)
+  void source.request().then((reply) => {
+    overlay.hide()
+    if (reply.ok && reply.data.length > 0) screen.opinionsJSON = reply.data
+  })
+  return screen
+}
