@@ -1,5 +1,6 @@
 // The home load: banners, the daily rows, the mobile banner, every home feed, the prayer
 // times and the league table, all sent at once; each reply fills its own field.
+import { nextTick } from 'vue'
 import type { AppServices } from '../../config/navigation/context'
 import { flagTrue, text } from '../../config/settings/kinds'
 import { HOME_FEED_REQUESTS, hidesOverlay, type HomeFeedRequest } from './homeFeeds'
@@ -58,7 +59,9 @@ export function createLoadNews(services: HomeServices, screen: HomeFields, hooks
     hooks.getHomeWeather()
     hooks.getMarkets()
     hooks.showAdBanner()
-    for (const request of HOME_FEED_REQUESTS) void requestFeed(services, screen, request)
+    const feeds = HOME_FEED_REQUESTS.map((request) => requestFeed(services, screen, request))
+    // Marks the moment every feed reply has been drawn (read by the benchmark).
+    void Promise.allSettled(feeds).then(() => nextTick(() => globalThis.performance?.mark?.('home-drawn')))
     if (flagTrue(services.app.settings, 'mobile_namaz_vakitleri')) loadPrayerTimes(services)
     services.app.getLeague(HOME_LEAGUE)
   }

@@ -1,0 +1,37 @@
+// One cold, throttled load of a home page: when its home was drawn, the JavaScript and CSS it
+// had fetched by then (compressed body bytes) and the content requests it sent.
+import { homeDrawn, openPage } from './session.mjs'
+
+/**
+ * @param {{ browser: any, url: string, siteUrl: string }} options
+ * @returns {Promise<{ own: number | null, observed: number, assets: { file: string, bytes: number }[], requests: string[] }>}
+ */
+export async function loadHome({ browser, url, siteUrl }) {
+  const requests = []
+  const listen = (page) =>
+    page.on('request', (request) => {
+      const address = request.url()
+      if (!address.startsWith(siteUrl) || request.method() !== 'GET') return
+      const path = address.slice(siteUrl.length)
+      if (/^(_api|cache)\//.test(path)) requests.push(path)
+    })
+  const { context, page } = await openPage(browser, url, { beforeLoad: listen })
+  try {
+    const marks = await homeDrawn(page)
+    const until = marks.own ?? marks.observed
+    const assets = await page.evaluate((end) => {
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= end && /\.(m?js|css)$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({ file: new URL(entry.name).pathname, bytes: entry.encodedBodySize }))
+    }, until)
+    return { own: marks.own, observed: marks.observed, assets, requests }
+  } finally {
+    await context.close()
+  }
+}
+
+/** The address list without the values that change per request (cache-busting stamps). */
+export function requestSet(requests) {
+  return [...new Set(requests.map((address) => address.replace(/([?&]v=)\d+/, '$1*')))].sort()
+}

@@ -1,0 +1,24 @@
+// Types of report.mjs for the TypeScript code that imports it (its test).
+export interface HomeLoadMarks {
+  own: number | null
+  observed: number
+}
+export interface Figure {
+  name: string
+  value: number
+  unit: string
+  /** Decimal places shown; by unit when left out. */
+  digits?: number
+  budget?: { max?: number; min?: number }
+  note?: string
+}
+export function median(values: number[]): number
+export function homeRatios(rounds: { app: HomeLoadMarks; plain: HomeLoadMarks }[]): {
+  source: 'home-drawn' | 'home-drawn-observed'
+  appMs: number[]
+  plainMs: number[]
+  ratios: number[]
+}
+export function verdict(figure: Figure): 'pass' | 'MISS' | 'n/a' | ''
+export function formatTable(figures: Figure[]): string
+export function asRecord(figures: Figure[], details: Record<string, unknown>): Record<string, unknown>

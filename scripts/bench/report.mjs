@@ -1,0 +1,66 @@
+// The benchmark's figures beside their budgets: judging, the printed table and the JSON record.
+
+export function median(values) {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b)
+  if (sorted.length === 0) return Number.NaN
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
+
+/**
+ * The home-drawn time of each round, app over plain. Both pages' own marks are used when every
+ * round has them; otherwise the detector's marks of both, so the two are always timed alike.
+ * @param {{ app: { own: number | null, observed: number }, plain: { own: number | null, observed: number } }[]} rounds
+ */
+export function homeRatios(rounds) {
+  const own = rounds.length > 0 && rounds.every((round) => round.app.own !== null && round.plain.own !== null)
+  const time = (load) => (own ? load.own : load.observed)
+  return {
+    source: own ? 'home-drawn' : 'home-drawn-observed',
+    appMs: rounds.map((round) => time(round.app)),
+    plainMs: rounds.map((round) => time(round.plain)),
+    ratios: rounds.map((round) => time(round.app) / time(round.plain)),
+  }
+}
+
+/**
+ * @typedef {{ name: string, value: number, unit: string, digits?: number, budget?: { max?: number, min?: number }, note?: string }} Figure
+ * @returns {'pass' | 'MISS' | 'n/a' | ''} '' for a figure without a budget
+ */
+export function verdict(figure) {
+  if (!figure.budget) return ''
+  if (!Number.isFinite(figure.value)) return 'n/a'
+  const { max, min } = figure.budget
+  if (max !== undefined && figure.value > max) return 'MISS'
+  if (min !== undefined && figure.value < min) return 'MISS'
+  return 'pass'
+}
+
+function shown(value, unit, fixed) {
+  if (!Number.isFinite(value)) return 'n/a'
+  const digits = fixed ?? (unit === 'x' || unit === '' ? (Math.abs(value) < 0.1 ? 3 : 2) : unit === 'kB' || unit === 'MB' ? 1 : 0)
+  return `${value.toFixed(digits)}${unit && unit !== '' ? ` ${unit}` : ''}`
+}
+
+function budgetText(figure) {
+  if (!figure.budget) return ''
+  const { max, min } = figure.budget
+  return max !== undefined ? `<= ${shown(max, figure.unit, figure.digits)}` : `>= ${shown(min ?? Number.NaN, figure.unit, figure.digits)}`
+}
+
+/** @param {Figure[]} figures */
+export function formatTable(figures) {
+  const rows = figures.map((figure) => [figure.name, shown(figure.value, figure.unit, figure.digits), budgetText(figure), verdict(figure), figure.note ?? ''])
+  const header = ['figure', 'value', 'budget', '', 'note']
+  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)))
+  const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd()
+  return [line(header), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.map(line)].join('\n')
+}
+
+/** @param {Figure[]} figures */
+export function asRecord(figures, details) {
+  return {
+    figures: figures.map((figure) => ({ ...figure, verdict: verdict(figure) || undefined })),
+    ...details,
+  }
+}

@@ -1,0 +1,184 @@
+#!/usr/bin/env node
+// npm run bench: builds the app against a demo site on loopback, then times it beside a plain
+// page in one Chromium (phone emulation, slow 4G, 4x CPU) and prints each figure beside its
+// budget; the record goes to bench-results/latest.json. Ends by itself within BENCH_LIMIT_S.
+//   BENCH_ROUNDS (5)  rounds per page and protocol      BENCH_ROOT  tree to build (this one)
+//   BENCH_ONLY        comma list of parts to run: h2, h1, lighthouse, heap, tap (all)
+import { spawnSync } from 'node:child_process'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { launchChromium } from './browser.mjs'
+import { heapWalk } from './heap.mjs'
+import { loadHome, requestSet } from './homeLoad.mjs'
+import { lighthouseMobile } from './lighthouseRun.mjs'
+import { asRecord, formatTable, homeRatios, median } from './report.mjs'
+import { THROTTLING } from './session.mjs'
+import { serveFiles } from './staticServer.mjs'
+import { tapToArticle } from './tap.mjs'
+import { makeCertificate } from './tls.mjs'
+
+const here = dirname(fileURLToPath(import.meta.url))
+const root = resolve(process.env.BENCH_ROOT || join(here, '..', '..'))
+const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS) || 5)
+const limitMs = (Number(process.env.BENCH_LIMIT_S) || 570) * 1000
+const only = (process.env.BENCH_ONLY ?? '').split(',').map((part) => part.trim()).filter(Boolean)
+const runs = (part) => only.length === 0 || only.includes(part)
+const started = Date.now()
+const log = (text) => console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${text}`)
+
+const { startDemoSite, DEMO_TOKEN } = await import(join(root, 'demo-site', 'app.mjs'))
+
+/** Everything to stop at the end, newest first. */
+const closers = []
+async function closeAll() {
+  for (const close of closers.reverse()) await close().catch(() => {})
+}
+const watchdog = setTimeout(() => {
+  console.error(`bench: stopped after ${limitMs / 1000} s without finishing`)
+  void closeAll().finally(() => process.exit(2))
+}, limitMs)
+
+function build(outDir, siteUrl) {
+  const done = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    env: { ...process.env, APP_URL: siteUrl },
+    encoding: 'utf8',
+  })
+  if (done.status !== 0) throw new Error(`build for ${siteUrl} failed:\n${`${done.stdout}\n${done.stderr}`.trim().split('\n').slice(-25).join('\n')}`)
+}
+
+/** Runs a measurement; a failure is reported and leaves its figures empty. */
+async function attempt(name, work, problems) {
+  try {
+    return await work()
+  } catch (error) {
+    problems.push(`${name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`)
+    log(`${name} failed: ${error instanceof Error ? error.message : error}`)
+    return undefined
+  }
+}
+
+async function homeRounds(browser, target, protocol) {
+  const out = []
+  for (let round = 0; round < rounds; round += 1) {
+    // Alternating which page goes first keeps drift in the machine out of the ratio.
+    const order = round % 2 === 0 ? ['app', 'plain'] : ['plain', 'app']
+    const result = {}
+    for (const page of order) result[page] = await loadHome({ browser, url: target[page], siteUrl: target.siteUrl })
+    log(`${protocol} round ${round + 1}: app ${(result.app.own ?? result.app.observed).toFixed(0)} ms, plain ${(result.plain.own ?? result.plain.observed).toFixed(0)} ms`)
+    out.push(result)
+  }
+  return out
+}
+
+async function main() {
+  const problems = []
+  const tls = makeCertificate()
+  const h2Site = await startDemoSite({ port: 0, https: tls })
+  closers.push(() => h2Site.close())
+  const h1Site = await startDemoSite({ port: 0 })
+  closers.push(() => h1Site.close())
+  log(`demo site: ${h2Site.url} (HTTP/2) and ${h1Site.url} (HTTP/1.1)`)
+
+  const outRoot = join(root, 'dist-bench')
+  build(join(outRoot, 'h2'), h2Site.url)
+  build(join(outRoot, 'h1'), h1Site.url)
+  log('app built twice')
+
+  const plainDir = join(here, 'plain')
+  const h2Files = await serveFiles({ mounts: { '/app/': join(outRoot, 'h2'), '/plain/': plainDir }, tls })
+  closers.push(() => h2Files.close())
+  const h1Files = await serveFiles({ mounts: { '/app/': join(outRoot, 'h1'), '/plain/': plainDir } })
+  closers.push(() => h1Files.close())
+  const targetOf = (files, site) => ({
+    siteUrl: site.url,
+    app: `${files.url}app/`,
+    plain: `${files.url}plain/?site=${encodeURIComponent(site.url)}&token=${encodeURIComponent(DEMO_TOKEN)}`,
+  })
+  const h2 = targetOf(h2Files, h2Site)
+  const h1 = targetOf(h1Files, h1Site)
+
+  const chromium = await launchChromium()
+  closers.push(() => chromium.close())
+  const { browser, port } = chromium
+  log(`Chromium ${browser.version()} on debugging port ${port}`)
+
+  const h2Rounds = (runs('h2') && (await attempt('home drawn (HTTP/2)', () => homeRounds(browser, h2, 'HTTP/2'), problems))) || []
+  const h1Rounds = (runs('h1') && (await attempt('home drawn (HTTP/1.1)', () => homeRounds(browser, h1, 'HTTP/1.1'), problems))) || []
+  const lighthouseApp = runs('lighthouse') ? await attempt('Lighthouse (app)', () => lighthouseMobile(h2.app, port), problems) : undefined
+  const lighthousePlain = runs('lighthouse') ? await attempt('Lighthouse (plain)', () => lighthouseMobile(h2.plain, port), problems) : undefined
+  if (runs('lighthouse')) log(`Lighthouse app ${lighthouseApp?.score ?? 'n/a'}, plain ${lighthousePlain?.score ?? 'n/a'}`)
+  const heap = runs('heap') ? await attempt('heap walk', () => heapWalk({ browser, url: h2.app }), problems) : undefined
+  if (heap) log(`heap: ${heap.afterFirstBytes} B after the first home, ${heap.after30Bytes} B after 30 screens`)
+  const taps = []
+  for (let round = 0; round < (runs('tap') ? Math.min(rounds, 5) : 0); round += 1) {
+    const ms = await attempt('tap to article', () => tapToArticle({ browser, url: h2.app }), problems)
+    if (ms === undefined) break
+    taps.push(ms)
+  }
+  log(`tap to article: ${taps.map((ms) => ms.toFixed(0)).join(', ')} ms`)
+
+  // Both pages must send the same content requests, or the ratio compares unlike work.
+  const first = h2Rounds[0]
+  if (first) {
+    const appSet = requestSet(first.app.requests)
+    const plainSet = requestSet(first.plain.requests)
+    const onlyApp = appSet.filter((path) => !plainSet.includes(path))
+    const onlyPlain = plainSet.filter((path) => !appSet.includes(path))
+    if (onlyApp.length || onlyPlain.length) problems.push(`request sets differ: app only ${JSON.stringify(onlyApp)}, plain only ${JSON.stringify(onlyPlain)}`)
+  }
+
+  const h2Home = homeRatios(h2Rounds)
+  const h1Home = homeRatios(h1Rounds)
+  const assets = first?.app.assets ?? []
+  const kB = (bytes) => bytes / 1000
+  const MB = (bytes) => bytes / 1e6
+  const figures = [
+    { name: 'home drawn app/plain, HTTP/2', value: median(h2Home.ratios), unit: 'x', budget: { max: 1.15 }, note: `median of ${h2Rounds.length} rounds; ${h2Home.source}` },
+    { name: 'home drawn app, HTTP/2', value: median(h2Home.appMs), unit: 'ms' },
+    { name: 'home drawn plain, HTTP/2', value: median(h2Home.plainMs), unit: 'ms' },
+    { name: 'home drawn app/plain, HTTP/1.1', value: median(h1Home.ratios), unit: 'x', note: `median of ${h1Rounds.length} rounds` },
+    { name: 'home drawn app, HTTP/1.1', value: median(h1Home.appMs), unit: 'ms' },
+    { name: 'home drawn plain, HTTP/1.1', value: median(h1Home.plainMs), unit: 'ms' },
+    { name: 'first screen JS+CSS (gzip)', value: first ? kB(assets.reduce((sum, asset) => sum + asset.bytes, 0)) : Number.NaN, unit: 'kB', budget: { max: 120 }, note: `${assets.length} files fetched until home drawn` },
+    { name: 'Lighthouse performance', value: lighthouseApp?.score ?? Number.NaN, unit: '', digits: 0, budget: { min: 95 }, note: `plain page: ${lighthousePlain?.score ?? 'n/a'}` },
+    { name: 'Lighthouse LCP', value: lighthouseApp?.lcpMs ?? Number.NaN, unit: 'ms', note: `plain page: ${lighthousePlain?.lcpMs?.toFixed(0) ?? 'n/a'} ms` },
+    { name: 'Lighthouse TBT', value: lighthouseApp?.tbtMs ?? Number.NaN, unit: 'ms', note: `plain page: ${lighthousePlain?.tbtMs?.toFixed(0) ?? 'n/a'} ms` },
+    { name: 'Lighthouse CLS', value: lighthouseApp?.cls ?? Number.NaN, unit: '', budget: { max: 0.02 } },
+    { name: 'heap after first home', value: heap ? MB(heap.afterFirstBytes) : Number.NaN, unit: 'MB' },
+    { name: 'heap after 30 screens', value: heap ? MB(heap.after30Bytes) : Number.NaN, unit: 'MB' },
+    { name: 'heap after 30 / after first', value: heap ? heap.after30Bytes / heap.afterFirstBytes : Number.NaN, unit: 'x', budget: { max: 1.5 } },
+    { name: 'tap on headline to article', value: median(taps), unit: 'ms', note: `median of ${taps.length} taps, throttled` },
+  ]
+
+  console.log(`\n${formatTable(figures)}\n`)
+  for (const problem of problems) console.log(`problem: ${problem}`)
+  const record = asRecord(figures, {
+    date: new Date().toISOString(),
+    chromium: browser.version(),
+    node: process.version,
+    throttling: THROTTLING,
+    rounds: { http2: h2Rounds.map(({ app, plain }) => ({ app: app.own ?? app.observed, plain: plain.own ?? plain.observed })), http1: h1Rounds.map(({ app, plain }) => ({ app: app.own ?? app.observed, plain: plain.own ?? plain.observed })) },
+    firstScreenFiles: assets,
+    lighthouse: { app: lighthouseApp, plain: lighthousePlain },
+    heap,
+    tapsMs: taps,
+    problems,
+    seconds: (Date.now() - started) / 1000,
+  })
+  const outDir = join(root, 'bench-results')
+  mkdirSync(outDir, { recursive: true })
+  writeFileSync(join(outDir, 'latest.json'), `${JSON.stringify(record, null, 2)}\n`)
+  log(`written ${join(outDir, 'latest.json')}`)
+}
+
+try {
+  await main()
+} catch (error) {
+  console.error(`bench: ${error instanceof Error ? error.message : error}`)
+  process.exitCode = 1
+} finally {
+  clearTimeout(watchdog)
+  await closeAll()
+}

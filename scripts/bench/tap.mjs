@@ -1,0 +1,31 @@
+// From a tap on the first home headline to its article drawn, on the throttled phone.
+import { homeDrawn, openPage } from './session.mjs'
+
+/** @returns {Promise<number>} milliseconds */
+export async function tapToArticle({ browser, url }) {
+  const { context, page } = await openPage(browser, url)
+  try {
+    await homeDrawn(page)
+    await page.waitForTimeout(1500)
+    // The tap is timed inside the page: from just before the click to the first frame in which
+    // the article's title holds text.
+    const elapsed = page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const link = document.querySelector('.home-blocks a[href*="/detail/"]')
+          if (!(link instanceof HTMLElement)) return reject(new Error('no headline link on the home screen'))
+          const start = performance.now()
+          const check = () => {
+            const title = document.querySelector('.detail-page .detail-title')
+            if (title && title.textContent && title.textContent.trim() !== '') resolve(performance.now() - start)
+            else requestAnimationFrame(check)
+          }
+          link.click()
+          requestAnimationFrame(check)
+        }),
+    )
+    return await Promise.race([elapsed, page.waitForTimeout(30000).then(() => Promise.reject(new Error('article not drawn within 30 s')))])
+  } finally {
+    await context.close()
+  }
+}
