@@ -1,9 +1,12 @@
-import { readFileSync } from 'node:fs'
+import { createHash } from 'node:crypto'
+import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { BuildConfigError, resolveAppConfig, type AppConfig } from './scripts/app/config/buildConfig.ts'
 import { earlyRequestScript } from './scripts/app/config/earlyRequests.ts'
+import { contentSecurityPolicy } from './scripts/app/config/contentSecurityPolicy.ts'
+import { OUTSIDE_SERVICES } from './scripts/app/config/outsideServices.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -11,7 +14,12 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 function loadAppConfig(): AppConfig {
   const file = JSON.parse(readFileSync(`${root}Data/appConfig.json`, 'utf8')) as unknown
   try {
-    return resolveAppConfig(file, process.env)
+    const config = resolveAppConfig(file, process.env)
+    // Only the chosen set is bundled (through @template); a set not in the tree yet cannot be built.
+    if (!existsSync(`${root}templates/${config.template}/registry.ts`)) {
+      throw new BuildConfigError(`Layout set "${config.template}" is not in templates/ (no templates/${config.template}/registry.ts)`)
+    }
+    return config
   } catch (error) {
     if (error instanceof BuildConfigError) {
       console.error(`\n${error.message}\n`)
@@ -30,11 +38,23 @@ function appConfigPlugin(config: AppConfig): Plugin {
     'virtual:app-config': `export default ${JSON.stringify(config)}`,
     'virtual:language-table': `export { ${config.language} as default } from ${JSON.stringify(`${root}language/${config.language}.ts`)}`,
   }
+  const early = earlyRequestScript(config.URL, config.token)
+  // Built pages only: the dev server needs its own inline styles and websocket.
+  const policy = contentSecurityPolicy({
+    siteUrl: config.URL,
+    fontService: OUTSIDE_SERVICES.fontService,
+    fontFiles: 'https://fonts.gstatic.com/',
+    mapService: OUTSIDE_SERVICES.mapService,
+    scriptHashes: [createHash('sha256').update(early).digest('base64')],
+  })
+  const policyMeta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" />`
   return {
     name: 'app-config',
-    transformIndexHtml: (html) => ({
-      html: html.replace('<html lang="tr">', `<html lang="${config.language === 'kv' ? 'ku' : config.language}">`),
-      tags: [{ tag: 'script', children: earlyRequestScript(config.URL, config.token), injectTo: 'head' }],
+    transformIndexHtml: (html, context) => ({
+      html: html
+        .replace('<html lang="tr">', `<html lang="${config.language === 'kv' ? 'ku' : config.language}">`)
+        .replace('<meta charset="utf-8" />', (charset) => (context.server ? charset : `${charset}\n    ${policyMeta}`)),
+      tags: [{ tag: 'script', children: early, injectTo: 'head' }],
     }),
     resolveId: (source) => (Object.hasOwn(modules, source) ? `\0${source}` : undefined),
     load: (resolved) => (resolved.startsWith('\0') ? modules[resolved.slice(1)] : undefined),

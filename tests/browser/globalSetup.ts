@@ -1,13 +1,32 @@
 // Starts the demo site (with its test controls) and serves test builds of the app that talk to it.
-import { spawnSync } from 'node:child_process'
-import { rmSync } from 'node:fs'
+import { spawn } from 'node:child_process'
+import { existsSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net'
 import type { TestProject } from 'vitest/node'
 import { startDemoSite } from '../../demo-site/app.mjs'
 // @ts-expect-error plain JavaScript module without types
 import { serveStatic } from '../../scripts/tools/staticServer.mjs'
 
-const LANGUAGES = ['tr', 'kv'] as const
+// The test builds, by the key `openApp` takes: the default set in two languages, and one
+// Turkish build of every other layout set in the tree.
+const OTHER_SETS = ['base', 'edition-a', 'edition-b', 'edition-c', 'edition-d', 'edition-e']
+const BUILDS: Array<{ key: string; language: string; template: string }> = [
+  { key: 'tr', language: 'tr', template: 'default' },
+  { key: 'kv', language: 'kv', template: 'default' },
+  ...OTHER_SETS.filter((set) => existsSync(`templates/${set}/registry.ts`)).map((set) => ({ key: set, language: 'tr', template: set })),
+]
+
+/** One build in a child process; builds of this project run side by side, each into its own folder, so Vite's one-build lock is off. */
+function build(outDir: string, env: Record<string, string>): Promise<boolean> {
+  return new Promise((resolve) => {
+    const child = spawn('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], {
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    })
+    child.once('error', () => resolve(false))
+    child.once('exit', (code) => resolve(code === 0))
+  })
+}
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -32,17 +51,16 @@ export default async function setup(project: TestProject) {
   const site = await startDemoSite({ port, testControls: true })
   const appUrls: Record<string, string> = {}
   const servers: Array<{ close(): Promise<void> }> = []
-  for (const language of LANGUAGES) {
-    // One folder per run, so that several runs can build side by side.
-    const outDir = `dist-test/${process.pid}/${language}`
-    const built = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: { ...process.env, APP_URL: site.url, APP_LANGUAGE: language },
-    })
-    if (built.status !== 0) throw new Error(`test build for ${language} failed`)
-    const server = await serveStatic({ dir: outDir })
+  // One folder per run, so that several runs can build side by side; the builds run at once.
+  const built = await Promise.all(
+    BUILDS.map(({ key, language, template }) => build(`dist-test/${process.pid}/${key}`, { APP_URL: site.url, APP_LANGUAGE: language, APP_TEMPLATE: template })),
+  )
+  const failed = BUILDS.filter((_build, index) => !built[index]).map(({ key }) => key)
+  if (failed.length > 0) throw new Error(`test build failed: ${failed.join(', ')}`)
+  for (const { key } of BUILDS) {
+    const server = await serveStatic({ dir: `dist-test/${process.pid}/${key}` })
     servers.push(server)
-    appUrls[language] = server.url
+    appUrls[key] = server.url
   }
   project.provide('demoUrl', site.url)
   project.provide('appUrls', appUrls)

@@ -19,9 +19,12 @@ export function demoUrl(): string {
   return inject('demoUrl')
 }
 
-export function appUrl(language: 'tr' | 'kv'): string {
-  const url = inject('appUrls')[language]
-  if (!url) throw new Error(`no test build for ${language}`)
+/** A test build: the default set in Turkish ('tr') or Kurdish ('kv'), or another layout set in Turkish. */
+export type AppKey = 'tr' | 'kv' | 'base' | 'edition-a' | 'edition-b' | 'edition-c' | 'edition-d' | 'edition-e'
+
+export function appUrl(key: AppKey): string {
+  const url = inject('appUrls')[key]
+  if (!url) throw new Error(`no test build for ${key}`)
   return url
 }
 
@@ -42,8 +45,8 @@ export const site = {
   requests: async () => (await control('requests')) as LoggedRequest[],
 }
 
-export async function openApp(browser: Browser, language: 'tr' | 'kv' = 'tr'): Promise<Page> {
+export async function openApp(browser: Browser, key: AppKey = 'tr'): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 412, height: 823 } })
-  await page.goto(appUrl(language))
+  await page.goto(appUrl(key))
   return page
 }
