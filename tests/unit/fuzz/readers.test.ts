@@ -1,0 +1,118 @@
+// Every reader of outside data fed values of any kind: none throws, and each gives a value of
+// the shape its callers rely on.
+import { describe, expect, it } from 'vitest'
+import fc from 'fast-check'
+import { readCategories } from '@app/content/readers/categories'
+import { readHomeCategoryBlocks, readNewsItem, readNewsList } from '@app/content/readers/news'
+import { readSettings } from '@app/content/readers/settings'
+import { readFirst, readList, readNeighbour, readRecord, readText } from '@app/content/readers/shapes'
+import { readBody } from '@app/content/replyBody'
+import { readFrameMessage } from '@app/presentation/html/trustedFrame'
+import { readMoment } from '@app/config/i18n/moment'
+import { toDeviceInfo, toPlatformName } from '@app/platform/device'
+import { readPushNotice } from '@app/notifications/pushPayload'
+import { memberOf } from '@app/notifications/member'
+import { noticeCards, noticeEntries } from '@app/notifications/noticeList'
+import { normaliseSettings } from '@app/config/settings/normalise'
+import { readCount, articleLinks, showsBody, commentFormAddress } from '@app/screens/reading/detailLayout'
+import { readLeagueRows } from '@app/screens/services/league'
+import { readWeatherCities, weatherView } from '@app/screens/services/weatherRecords'
+import { marketCells } from '@app/screens/services/markets'
+import { prayerChoices, prayerTime, selectedPrayerCity } from '@app/screens/services/prayer'
+import { readWriters } from '@app/screens/menu/menuLists'
+import { readSigns } from '@app/screens/daily/horoscopeSigns'
+import { readImprint } from '@app/screens/daily/getTag'
+import { findNewspaper, readNewspaperItems } from '@app/screens/daily/newspaperItems'
+import { buildThreads, commentMoment } from '@app/screens/comments/threads'
+import { galleryItems, galleryHref, neighbourPage } from '@app/screens/gallery/galleryRules'
+import { videoFileAddress } from '@app/screens/video/videoFile'
+import { videoCommentsAddress, videoHref, videoPlayer } from '@app/screens/video/videoRules'
+import { replyBody } from './arbitraries'
+
+/** Anything at all, objects without a prototype and odd numbers among them. */
+const anything = fc.oneof(fc.anything({ withNullPrototype: true, withBoxedValues: true, withSparseArray: true }), replyBody)
+const settings = fc.dictionary(fc.string({ maxLength: 20 }), anything)
+
+const isText = (value: unknown) => typeof value === 'string'
+const isList = (value: unknown) => Array.isArray(value)
+const isListOrNone = (value: unknown) => value === undefined || Array.isArray(value)
+const isRecordOrNull = (value: unknown) => value === null || (typeof value === 'object' && !Array.isArray(value))
+const isObject = (value: unknown) => typeof value === 'object' && value !== null
+const isTextOrNone = (value: unknown) => value === undefined || typeof value === 'string'
+
+const READERS: ReadonlyArray<{ name: string; read: (value: unknown) => unknown; shape: (value: unknown) => boolean }> = [
+  { name: 'readList', read: readList, shape: isList },
+  { name: 'readRecord', read: readRecord, shape: isObject },
+  { name: 'readText', read: readText, shape: isText },
+  { name: 'readFirst', read: readFirst, shape: isRecordOrNull },
+  { name: 'readNeighbour', read: readNeighbour, shape: isRecordOrNull },
+  { name: 'readNewsItem', read: readNewsItem, shape: isObject },
+  { name: 'readNewsList', read: readNewsList, shape: isList },
+  { name: 'readHomeCategoryBlocks', read: readHomeCategoryBlocks, shape: isList },
+  { name: 'readCategories', read: readCategories, shape: isList },
+  { name: 'readSettings', read: readSettings, shape: isRecordOrNull },
+  { name: 'readFrameMessage', read: readFrameMessage, shape: (value) => value === undefined || isObject(value) },
+  { name: 'readMoment', read: (value) => readMoment(value, { spaceSeparator: true }), shape: (value) => value === null || value instanceof Date },
+  { name: 'toPlatformName', read: toPlatformName, shape: (value) => ['android', 'ios', 'web'].includes(value as string) },
+  { name: 'toDeviceInfo', read: toDeviceInfo, shape: isObject },
+  { name: 'readPushNotice', read: readPushNotice, shape: (value) => value === undefined || isObject(value) },
+  { name: 'memberOf', read: memberOf, shape: (value) => value === undefined || isObject(value) },
+  { name: 'noticeEntries', read: noticeEntries, shape: isListOrNone },
+  { name: 'noticeCards', read: noticeCards, shape: isListOrNone },
+  { name: 'readLeagueRows', read: readLeagueRows, shape: isList },
+  { name: 'readWeatherCities', read: readWeatherCities, shape: isList },
+  { name: 'weatherView', read: weatherView, shape: isObject },
+  { name: 'marketCells', read: marketCells, shape: isList },
+  { name: 'prayerChoices', read: prayerChoices, shape: isList },
+  { name: 'prayerTime', read: (value) => prayerTime(value, 'imsak'), shape: isText },
+  { name: 'selectedPrayerCity', read: selectedPrayerCity, shape: isText },
+  { name: 'readWriters', read: readWriters, shape: isList },
+  { name: 'readSigns', read: readSigns, shape: isList },
+  { name: 'readImprint', read: readImprint, shape: (value) => value === undefined || isObject(value) },
+  { name: 'readNewspaperItems', read: readNewspaperItems, shape: isList },
+  { name: 'findNewspaper', read: (value) => findNewspaper(value, '0'), shape: (value) => value === undefined || isObject(value) },
+  { name: 'buildThreads', read: buildThreads, shape: isList },
+  { name: 'commentMoment', read: commentMoment, shape: (value) => value === undefined || Number.isFinite(value) },
+  { name: 'galleryItems', read: galleryItems, shape: isList },
+  { name: 'galleryHref', read: galleryHref, shape: isTextOrNone },
+  { name: 'neighbourPage', read: (value) => neighbourPage(value as never), shape: isTextOrNone },
+  { name: 'videoFileAddress', read: (value) => videoFileAddress(value, 'https://site.test/v/'), shape: isText },
+  { name: 'videoPlayer', read: (value) => videoPlayer(value, ''), shape: (value) => value === undefined || isText(value) },
+  { name: 'videoCommentsAddress', read: videoCommentsAddress, shape: isTextOrNone },
+  { name: 'videoHref', read: videoHref, shape: isTextOrNone },
+  { name: 'showsBody', read: showsBody, shape: (value) => typeof value === 'boolean' },
+  { name: 'articleLinks', read: articleLinks, shape: isObject },
+  { name: 'commentFormAddress', read: commentFormAddress, shape: isTextOrNone },
+]
+
+describe('readers of outside data', () => {
+  it.each(READERS)('$name never throws and keeps its shape', ({ read, shape }) => {
+    fc.assert(
+      fc.property(anything, (value) => {
+        expect(shape(read(value))).toBe(true)
+      }),
+      { numRuns: 200 },
+    )
+  })
+
+  it('reads any body text, whatever its content type says', () => {
+    const contentType = fc.oneof(fc.constant(null), fc.constantFrom('application/json', 'text/html', 'text/json; charset=utf-8', 'application/ld+json'), fc.string())
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.json()), contentType, (text, type) => {
+        readBody(text, type)
+      }),
+    )
+  })
+
+  it('normalises any settings record and reads counts from any record', () => {
+    const context = { isIpad: false, siteUrl: 'https://site.test/', videoUrlPath: 'https://site.test/v/', fontServiceUrl: 'https://fonts.test/' }
+    fc.assert(
+      fc.property(settings, fc.boolean(), anything, (record, isIpad, item) => {
+        const { settings: normalised } = normaliseSettings(record, { ...context, isIpad })
+        expect(isObject(normalised)).toBe(true)
+        expect(isTextOrNone(readCount(normalised, item))).toBe(true)
+      }),
+      { numRuns: 200 },
+    )
+  })
+})
