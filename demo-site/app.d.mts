@@ -2,13 +2,13 @@
 
 export declare const DEMO_TOKEN: string
 
-export type FaultMode = 'status' | 'hang' | 'delay' | 'malformed' | 'html' | 'empty'
+export type FaultMode = 'status' | 'hang' | 'delay' | 'malformed' | 'html' | 'empty' | 'reply'
 
 export interface FaultRequest {
   /** The query's first key of a script request ("ayarlar", "banner"), or a path ("cache/static/doviz.json"); a trailing "*" matches a prefix, "*" every request. */
   endpoint: string
   mode: FaultMode
-  /** For "status": the status to answer with (500). */
+  /** For "status": the status to answer with (500); for "reply" (200). */
   status?: number
   /** For "delay": milliseconds before the usual answer (1000). */
   delayMs?: number
@@ -16,8 +16,10 @@ export interface FaultRequest {
   times?: number
   /** Applies only to requests whose address contains this text (e.g. "alan=507"). */
   match?: string
-  /** Content type of the "malformed", "html" and "empty" bodies. */
+  /** Content type of the "malformed", "html", "empty" and "reply" bodies. */
   contentType?: string
+  /** For "reply": the answer in place of the usual reply; a text as it stands, any other value as JSON. */
+  body?: unknown
 }
 
 export interface Fault extends FaultRequest {

@@ -54,6 +54,19 @@ describe('faults', () => {
     expect(await pending).toBe('dropped')
   })
 
+  it('answers a given JSON body in place of the usual reply, only where it matches', async () => {
+    const body = [{ id: '2401', baslik: '<img src=x onerror=alert(1)>' }]
+    site.control.fault({ endpoint: 'detail', mode: 'reply', body, match: 'id=2401' })
+    const answered = await fetch(`${site.url}_api/index.php?detail&id=2401`, { headers })
+    expect([answered.status, answered.headers.get('content-type')]).toEqual([200, 'application/json; charset=utf-8'])
+    expect(await answered.json()).toEqual(body)
+    expect(((await (await fetch(`${site.url}_api/index.php?detail&id=2402`, { headers })).json()) as { id: string }).id).toBe('2402')
+    site.control.fault({ endpoint: 'banner', mode: 'reply', body: '<b>ad</b>' })
+    const text = await fetch(`${site.url}_api/index.php?banner&alan=507`, { headers })
+    expect([text.headers.get('content-type'), await text.text()]).toEqual(['text/html; charset=utf-8', '<b>ad</b>'])
+    expect((await post('__control/fault', { endpoint: 'detail', mode: 'reply' })).status).toBe(400)
+  })
+
   it('rejects a fault without a known mode', async () => {
     const res = await post('__control/fault', { endpoint: 'ayarlar', mode: 'explode' })
     expect(res.status).toBe(400)

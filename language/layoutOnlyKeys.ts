@@ -13,6 +13,17 @@ export const LAYOUT_ONLY_KEYS = [
   'video_haberler',
   'gelen_yorumlar',
   'iliskili_galeriye_git',
+  // default set: names of the controls that show only an icon
+  'ana_sayfa',
+  'geri',
+  'menu',
+  'cikis_yap',
+  'dinle',
+  'paylasim_secenekleri',
+  'yukleniyor',
+  'begen',
+  'begenme',
+  'reklam',
   // default set: tab bar
   'tab_biyografiler',
   'tab_eyayinlar',

@@ -2,14 +2,14 @@ import { setTimeout as sleep } from 'node:timers/promises'
 
 // Faults that tests ask for: an endpoint (the query's first key of a script request, or a
 // path such as "cache/static/doviz.json"; a trailing "*" matches a prefix, "*" alone every
-// request) answers with an error status, never, late, with broken JSON, an HTML page or an
-// empty body, for a number of requests or until cleared.
+// request) answers with an error status, never, late, with broken JSON, an HTML page, an
+// empty body or a body the test gives ("reply"), for a number of requests or until cleared.
 
-const MODES = new Set(['status', 'hang', 'delay', 'malformed', 'html', 'empty'])
+const MODES = new Set(['status', 'hang', 'delay', 'malformed', 'html', 'empty', 'reply'])
 
 /**
- * @typedef {{ endpoint: string, mode: 'status' | 'hang' | 'delay' | 'malformed' | 'html' | 'empty',
- *   status?: number, delayMs?: number, times?: number, match?: string, contentType?: string }} FaultRequest
+ * @typedef {{ endpoint: string, mode: 'status' | 'hang' | 'delay' | 'malformed' | 'html' | 'empty' | 'reply',
+ *   status?: number, delayMs?: number, times?: number, match?: string, contentType?: string, body?: unknown }} FaultRequest
  * @typedef {FaultRequest & { id: number, left: number }} Fault
  */
 
@@ -18,7 +18,8 @@ export class FaultError extends Error {}
 /** Checks a fault request and fills its defaults. @returns {Fault} */
 function normalise(request, id) {
   if (!request || typeof request !== 'object') throw new FaultError('fault must be a JSON object')
-  const { endpoint, mode, status = 500, delayMs = 1000, times, match, contentType } = request
+  const { endpoint, mode, delayMs = 1000, times, match, contentType, body } = request
+  const status = request.status ?? (mode === 'reply' ? 200 : 500)
   if (typeof endpoint !== 'string' || !endpoint) throw new FaultError('endpoint must be a non-empty text')
   if (!MODES.has(mode)) throw new FaultError(`mode must be one of ${[...MODES].join(', ')}`)
   if (!Number.isInteger(status) || status < 100 || status > 599) throw new FaultError('status must be 100-599')
@@ -26,8 +27,9 @@ function normalise(request, id) {
   if (times !== undefined && (!Number.isInteger(times) || times < 1)) throw new FaultError('times must be a whole number of 1 or more')
   if (match !== undefined && typeof match !== 'string') throw new FaultError('match must be a text')
   if (contentType !== undefined && typeof contentType !== 'string') throw new FaultError('contentType must be a text')
+  if (mode === 'reply' && body === undefined) throw new FaultError('a reply needs a body')
   const cleanEndpoint = endpoint.replace(/^\/+/, '')
-  return { id, endpoint: cleanEndpoint, mode, status, delayMs, times, match, contentType, left: times ?? Infinity }
+  return { id, endpoint: cleanEndpoint, mode, status, delayMs, times, match, contentType, body, left: times ?? Infinity }
 }
 
 const matches = (pattern, endpoint) =>
@@ -101,5 +103,13 @@ export async function applyFault(fault, reply, signal) {
       return reply.type(fault.contentType ?? 'text/html; charset=utf-8').send(HTML_PAGE)
     case 'empty':
       return reply.type(fault.contentType ?? 'text/html; charset=utf-8').send('')
+    case 'reply': {
+      // A text is the body as it stands (an ad block, a page); any other value is sent as JSON.
+      const text = typeof fault.body === 'string'
+      return reply
+        .code(fault.status)
+        .type(fault.contentType ?? (text ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8'))
+        .send(text ? fault.body : JSON.stringify(fault.body))
+    }
   }
 }

@@ -96,7 +96,8 @@ void createPlatform().then((platform) => {
     openPanel: createPanelOpener(vueApp._context),
   })
   installOpenGallery({ api, app, overlay })
-  const sharing = { share: platform.share, siteUrl: appConfig.URL }
+  // Direct shares to outside pages (Telegram) open through the app's outside-page opener.
+  const sharing = { share: platform.share, siteUrl: appConfig.URL, openOutside: (address: string) => app.windowOpen(address) }
   const services: AppServices = { api, app, platform, router, overlay, popups, translate, main, openers, socialShare, sharing, ads }
   vueApp.provide(SERVICES, services)
   vueApp.mount('#app')

@@ -7,10 +7,13 @@ import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import type { Browser, Page } from 'playwright-core'
 import { launchBrowser } from './harness'
+import { PAYLOADS } from './data/xss-payloads'
 // @ts-expect-error plain JavaScript module without types
 import { serveStatic } from '../../scripts/tools/staticServer.mjs'
 
 const root = fileURLToPath(new URL('./fixtures/xss', import.meta.url))
+// The app's own public files: the trusted-HTML frame page.
+const publicDir = fileURLToPath(new URL('../../public', import.meta.url))
 const outDir = fileURLToPath(new URL(`../../dist-test/${process.pid}/xss`, import.meta.url))
 
 let browser: Browser
@@ -19,7 +22,7 @@ let page: Page
 let dialogs = 0
 
 beforeAll(async () => {
-  await build({ root, configFile: false, logLevel: 'warn', plugins: [vue()], build: { outDir, emptyOutDir: true } })
+  await build({ root, publicDir, configFile: false, logLevel: 'warn', plugins: [vue()], build: { outDir, emptyOutDir: true } })
   server = await serveStatic({ dir: outDir })
   browser = await launchBrowser()
   page = await openFixture()
@@ -42,65 +45,6 @@ afterAll(async () => {
   await server?.close()
   rmSync(outDir, { recursive: true, force: true })
 })
-
-// In the spirit of the filter-evasion cheat sheets: every payload tries to call __pwned().
-const PAYLOADS: Array<[string, string]> = [
-  ['script element', '<script>__pwned()</script>'],
-  ['split script', '<scr<script>ipt>__pwned()</scr</script>ipt>'],
-  ['broken attribute quoting', '<img """><script>__pwned()</script>">'],
-  ['img onerror', '<img src=x onerror=__pwned()>'],
-  ['img onerror, https source', '<img src="https://127.0.0.1:1/a.png" onerror="__pwned()">'],
-  ['img onerror, encoded', '<img src=x onerror="&#95;&#95;pwned()">'],
-  ['img javascript source', '<IMG SRC=JaVaScRiPt:__pwned()>'],
-  ['body onload', '<body onload=__pwned()>'],
-  ['onmouseover', '<div onmouseover="__pwned()" style="width:200px;height:60px">üzerine gel</div>'],
-  ['onclick', '<p onclick="__pwned()">tıkla</p>'],
-  ['autofocus onfocus', '<input autofocus onfocus=__pwned()>'],
-  ['focusable link onfocus', '<a tabindex=1 onfocus=__pwned() autofocus>x</a>'],
-  ['details ontoggle', '<details open ontoggle=__pwned()><summary>x</summary></details>'],
-  ['video source onerror', '<video><source src=x onerror=__pwned()></video>'],
-  ['audio onerror', '<audio src=x onerror=__pwned()></audio>'],
-  ['marquee onstart', '<marquee onstart=__pwned()>x</marquee>'],
-  ['javascript link', '<a href="javascript:__pwned()">tıkla</a>'],
-  ['javascript link, mixed case', '<a href="JaVaScRiPt:__pwned()">tıkla</a>'],
-  ['javascript link, entity', '<a href="&#106;avascript:__pwned()">tıkla</a>'],
-  ['javascript link, hex entities', '<a href="&#x6A;&#x61;&#x76;&#x61;&#x73;&#x63;&#x72;&#x69;&#x70;&#x74;&#x3A;__pwned()">tıkla</a>'],
-  ['javascript link, tab inside', '<a href="jav&#x09;ascript:__pwned()">tıkla</a>'],
-  ['javascript link, newline inside', '<a href="jav&#x0A;ascript:__pwned()">tıkla</a>'],
-  ['javascript link, leading space', '<a href=" &#14;  javascript:__pwned()">tıkla</a>'],
-  ['javascript link, colon entity', '<a href="javascript&colon;__pwned()">tıkla</a>'],
-  ['data link', '<a href="data:text/html,<script>opener.__pwned()</script>">tıkla</a>'],
-  ['data link, base64', '<a href="data:text/html;base64,PHNjcmlwdD5vcGVuZXIuX19wd25lZCgpPC9zY3JpcHQ+">tıkla</a>'],
-  ['formaction', '<form><button formaction="javascript:__pwned()">gönder</button></form>'],
-  ['form action', '<form action="javascript:__pwned()"><input type="submit" value="gönder"></form>'],
-  ['isindex', '<isindex action="javascript:__pwned()" type="image">'],
-  ['srcdoc frame', '<iframe srcdoc="<script>parent.__pwned()</script>"></iframe>'],
-  ['javascript frame', '<iframe src="javascript:parent.__pwned()"></iframe>'],
-  ['data frame', '<iframe src="data:text/html,<script>parent.__pwned()</script>"></iframe>'],
-  ['frame onload', '<iframe src="https://127.0.0.1:1/" onload="__pwned()"></iframe>'],
-  ['object', '<object data="javascript:__pwned()"></object>'],
-  ['embed', '<embed src="javascript:__pwned()">'],
-  ['svg onload', '<svg onload=__pwned()></svg>'],
-  ['svg script', '<svg><script>__pwned()</script></svg>'],
-  ['svg animate onbegin', '<svg><animate onbegin=__pwned() attributeName=x dur=1s></animate></svg>'],
-  ['svg animate href', '<svg><a><animate attributeName=href values=javascript:__pwned() /><text x=20 y=20>tıkla</text></a></svg>'],
-  ['svg set href', '<svg><a><set attributeName=href to=javascript:__pwned() /><text x=20 y=20>tıkla</text></a></svg>'],
-  ['svg foreignObject', '<svg><foreignObject><img src=x onerror=__pwned()></foreignObject></svg>'],
-  ['math mglyph style', '<math><mtext><table><mglyph><style><img src=x onerror=__pwned()></style></mglyph></table></mtext></math>'],
-  ['math malignmark', '<math><mtext><h1><a><h6></a></h6><mglyph><svg><mtext><style><a title="</style><img src=x onerror=__pwned()>"></a></style></mtext></svg></mglyph></h1></mtext></math>'],
-  ['noscript title', '<noscript><p title="</noscript><img src=x onerror=__pwned()>"></noscript>'],
-  ['form mutation', '<form><math><mtext></form><form><mglyph><style></math><img src=x onerror=__pwned()>'],
-  ['template', '<template><img src=x onerror=__pwned()></template>'],
-  ['xmp', '<xmp><img src=x onerror=__pwned()></xmp>'],
-  ['meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:__pwned()">'],
-  ['base href', '<base href="javascript:__pwned()//"><a href="/x">x</a>'],
-  ['style import', '<style>@import "javascript:__pwned()";</style>'],
-  ['style expression', '<div style="width: expression(__pwned())">x</div>'],
-  ['style javascript url', '<div style="background-image: url(javascript:__pwned())">x</div>'],
-  ['link import', '<link rel="import" href="data:text/html,<script>__pwned()</script>">'],
-  ['event attribute on allowed tag with entity', '<p o&#110;click="__pwned()">x</p>'],
-  ['clobbering the hook', '<img name="__pwned"><form id="__pwnCount"></form>'],
-]
 
 interface Leftovers {
   eventAttributes: string[]

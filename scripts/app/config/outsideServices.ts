@@ -22,3 +22,17 @@ export const PUBLISHER_EXCEPTIONS = {
   fixedTabWomenPage: '',
   headlineTitlePublisher: '',
 } as const
+
+/**
+ * Fixed outside addresses of the edition layout sets, publisher data set per build and empty
+ * by default. A control whose address is empty is not drawn: set A's channel TV tab, contact
+ * channel button, menu WhatsApp entry and broadcast-schedule entry.
+ */
+export const EDITION_SERVICES: Readonly<{ videoChannel: string; broadcastSchedule: string; whatsappNumber: string }> = {
+  /** The publisher's video channel page (set A's TV tab and contact button). */
+  videoChannel: '',
+  /** The broadcast-schedule page (set A's menu entry `yayin_akisi`). */
+  broadcastSchedule: '',
+  /** The publisher's WhatsApp number in international form, e.g. "+905550000000" (set A's menu). */
+  whatsappNumber: '',
+}

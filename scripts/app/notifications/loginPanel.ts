@@ -9,7 +9,7 @@ export function loginPanelOpener(app: AppState, openPanel: PanelOpener, load = l
   return async (screen: LoginScreen, onClosed: () => void): Promise<LoginPanel | undefined> => {
     if (!load) return undefined
     try {
-      const panel = await openPanel(await load(), { screen, app }, { cssClass: 'login-modal' })
+      const panel = await openPanel(await load(), { screen, app }, { cssClass: 'login-modal', labelKey: 'uye_girisi' })
       void panel.closed.then(onClosed)
       return { close: () => panel.close() }
     } catch (error) {

@@ -7,6 +7,8 @@ export interface PanelOptions {
   cssClass?: string
   /** false: a tap beside the panel does not close it (the back button still does). */
   backdropDismiss?: boolean
+  /** Translation key of the panel's accessible name (read by screen readers as the dialog's name). */
+  labelKey?: string
 }
 
 export interface OpenPanel {
@@ -46,6 +48,8 @@ export function createPanelOpener(context: AppContext): PanelOpener {
     await customElements.whenDefined('ion-modal')
     const modal = document.createElement('ion-modal')
     modal.classList.add('overlay-hidden')
+    // Read by the modal once, as it is attached: it becomes the name of its dialog.
+    if (options.labelKey) modal.setAttribute('aria-label', context.config.globalProperties.$t(options.labelKey))
     Object.assign(modal, {
       component,
       componentProps: props,

@@ -58,6 +58,21 @@ describe('TabBar', () => {
     expect(closeMenu).not.toHaveBeenCalled()
   })
 
+  it("follows a set's variant: the TV tab opens the video channel, the news tab asks to scroll to the top", async () => {
+    const app = defineAppState('default')(createPinia())
+    Object.assign(app, { settings: { mobile_tabs: 'true', mobile_tv_link_tab: 'true', tv_tab_text: 'TV' }, platform: 'android', windowOpen: vi.fn(), openTv: vi.fn() })
+    const variant = { placement: 'bottom' as const, tvOpens: 'https://video.example/kanal', channelIcon: true, newsScrollsTop: true }
+    wrapper = mount(TabBar, { props: { layout: 'home', app, variant }, global: { mocks: { $t: (key: string) => key } } })
+    expect(wrapper.find('nav').classes()).toContain('tab-bar-bottom')
+    const [news, tv] = wrapper.findAll('button.tab-bar-entry')
+    await news?.trigger('click')
+    await tv?.trigger('click')
+    expect(wrapper.emitted('scrollTop')).toHaveLength(1)
+    expect(app.windowOpen).toHaveBeenCalledWith('https://video.example/kanal')
+    expect(app.openTv).not.toHaveBeenCalled()
+    expect(closeMenu).not.toHaveBeenCalled()
+  })
+
   it('draws nothing when the tab bar is off', () => {
     const { wrapper } = draw('home', { mobile_tabs: '1' })
     expect(wrapper.find('nav').exists()).toBe(false)

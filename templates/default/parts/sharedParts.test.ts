@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { defineComponent, h, nextTick, type PropType } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { defineAppState } from '@app/config/appState'
@@ -7,8 +7,12 @@ import { installShareOperations } from '@app/presentation/share/actions'
 import { createFakeShare } from '@app/platform/share'
 import { installLinkOperations } from '@app/presentation/links/install'
 import { createFakeBrowser } from '@app/platform/browser'
+import type { ShareActions } from '@app/presentation/share/actions'
 import ShareBar from './ShareBar.vue'
+import { layoutVariant } from './layoutVariant'
 import EntryLink from './EntryLink.vue'
+
+const global = { mocks: { $t: (key: string) => `t:${key}` } }
 
 function appState() {
   return defineAppState('default')(createPinia())
@@ -24,6 +28,7 @@ describe('share bar', () => {
     const wrapper = mount(ShareBar, {
       props: { app, share: share(), commentAddress: '#/menu/commentform/5/haber/' },
       slots: { listen: '<button class="listen">dinle</button>' },
+      global,
     })
     expect(order(wrapper)).toEqual(['listen', 'share-bar-open'])
     await wrapper.find('.share-bar-open').trigger('click')
@@ -47,11 +52,29 @@ describe('share bar', () => {
     app.isSocial = true
     const actions = share()
     const shareGallery = vi.fn()
-    const wrapper = mount(ShareBar, { props: { app, share: actions, sheet: shareGallery } })
+    const wrapper = mount(ShareBar, { props: { app, share: actions, sheet: shareGallery }, global })
     expect(wrapper.find('.share-bar-comment').exists()).toBe(false)
     for (const name of ['facebook', 'twitter', 'whatsapp', 'share']) await wrapper.find(`.share-bar-${name}`).trigger('click')
     expect([actions.shareFacebook, actions.shareTwitter, actions.shareWhatsapp].map((f) => f.mock.calls.length)).toEqual([1, 1, 1])
     expect([shareGallery.mock.calls.length, actions.shareNews.mock.calls.length]).toEqual([1, 0])
+  })
+
+  it("adds a Telegram button after WhatsApp where a set's layout asks for it", async () => {
+    const app = appState()
+    app.isSocial = true
+    const Page = defineComponent({
+      props: { screen: { type: Object as PropType<ShareActions>, required: true }, app: { type: Object, required: true } },
+      setup: (props) => () => h(ShareBar, { app, share: props.screen }),
+    })
+    const actions = { ...share(), shareTelegram: vi.fn() }
+    const wrapper = mount(layoutVariant(Page, { shareBar: { telegram: true } }), { props: { screen: actions, app }, global })
+    expect(order(wrapper).slice(-3)).toEqual(['share-bar-whatsapp', 'share-bar-telegram', 'share-bar-share'])
+    await wrapper.find('.share-bar-telegram').trigger('click')
+    expect(actions.shareTelegram).toHaveBeenCalledOnce()
+    // A page that offers no Telegram share leaves the button doing nothing.
+    const without = mount(layoutVariant(Page, { shareBar: { telegram: true } }), { props: { screen: share(), app }, global })
+    await without.find('.share-bar-telegram').trigger('click')
+    expect(mount(Page, { props: { screen: actions, app }, global }).find('.share-bar-telegram').exists()).toBe(false)
   })
 })
 

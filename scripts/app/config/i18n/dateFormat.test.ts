@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatMediumDateTime } from './dateFormat'
+import { formatDayMonthYear, formatMediumDateTime } from './dateFormat'
 import { formatKurmanjiMedium } from './kurmanjiDateTime'
 
 const LOCAL = new Date(2026, 2, 5, 14, 22, 10)
@@ -69,5 +69,24 @@ describe('formatKurmanjiMedium, for runtimes without Kurmanji locale data', () =
     [new Date(2026, 11, 31, 23, 59, 59), '31 brf, 2026 23:59:59'],
   ])('writes %s like the locale data does', (date, text) => {
     expect(formatKurmanjiMedium(date)).toBe(text)
+  })
+})
+
+describe('formatDayMonthYear', () => {
+  it.each([
+    ['tr', LOCAL.getTime(), '05 Mar 2026'],
+    ['en', '2026-11-25T09:00:00', '25 Nov 2026'],
+    ['kv', LOCAL.getTime(), '05 adr 2026'],
+  ])('writes day, short month and year in %s', (language, value, text) => {
+    expect(formatDayMonthYear(value, language)).toBe(text)
+  })
+
+  it.each([
+    ['a text it cannot read, unchanged', '2026-03-05 14:22:10', '2026-03-05 14:22:10'],
+    ['an impossible date, unchanged', '2026-02-30', '2026-02-30'],
+    ['no value', undefined, ''],
+    ['an object', { tarih: 1 }, ''],
+  ])('%s', (_case, value, text) => {
+    expect(formatDayMonthYear(value, 'tr')).toBe(text)
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { mountTestApp } from './testApp'
 
 const Weather = defineComponent({
@@ -25,6 +26,25 @@ describe('screen host', () => {
     await visit('/menu/weather')
     expect(wrapper.find('.screen-weather .weather').text()).toBe('Van')
     expect(getWeather).toHaveBeenCalledWith(expect.objectContaining({ route: expect.objectContaining({ name: 'home.weather' }) }))
+    wrapper.unmount()
+  })
+
+  it('draws the layout only once the controller, arriving after it, has returned the state', async () => {
+    let arrive: () => void = () => {}
+    const controllersLoaded = new Promise<void>((resolve) => (arrive = resolve))
+    const Panel = defineComponent({
+      props: { screen: { type: Object, required: true } },
+      render() {
+        return h('p', { class: 'panel' }, String((this.screen as { modal: { isOpen: boolean } }).modal.isOpen))
+      },
+    })
+    const getWeather = () => reactive({ modal: { isOpen: false } })
+    const { visit, wrapper } = mountTestApp({ getWeather }, { weather: Panel }, controllersLoaded)
+    await visit('/menu/weather')
+    expect(wrapper.find('.screen-weather').element.childElementCount).toBe(0)
+    arrive()
+    await flushPromises()
+    expect(wrapper.find('.screen-weather .panel').text()).toBe('false')
     wrapper.unmount()
   })
 })

@@ -38,8 +38,12 @@ export function createScreenComponent(route: ScreenRoute, registries: ScreenRegi
       const current = useRoute()
       const layout = shallowRef<Component>()
       const state = shallowRef<object>({})
+      // The layout waits for its state: drawn over the empty object while the controller's
+      // module still loads, it would read fields that do not exist yet.
+      const settled = shallowRef(false)
       const snapshot = { ...current }
       void load(registries.controller(route.controller)).then((controller) => {
+        settled.value = true
         if (!controller || !services) return
         try {
           state.value = controller({ ...services, route: snapshot })
@@ -51,7 +55,7 @@ export function createScreenComponent(route: ScreenRoute, registries: ScreenRegi
         if (component) layout.value = markRaw(component)
       })
       return () =>
-        h('div', { class: ['screen', `screen-${route.name.replace('home.', '')}`] }, layout.value && services ? [h(layout.value, { screen: state.value, app: services.app })] : [])
+        h('div', { class: ['screen', `screen-${route.name.replace('home.', '')}`] }, layout.value && services && settled.value ? [h(layout.value, { screen: state.value, app: services.app })] : [])
     },
   })
 }

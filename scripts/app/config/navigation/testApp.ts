@@ -12,7 +12,12 @@ import { defineAppState } from '../appState'
 
 const Shell = defineComponent({ render: () => h('div', { class: 'shell' }, [h(ScreenView)]) })
 
-export function mountTestApp(controllers: Record<string, ScreenController>, layouts: Record<string, Component> = {}) {
+/** `controllersLoaded`: the controllers' modules arrive once it resolves (a slow network). */
+export function mountTestApp(
+  controllers: Record<string, ScreenController>,
+  layouts: Record<string, Component> = {},
+  controllersLoaded: Promise<void> = Promise.resolve(),
+) {
   const router = createAppRouter({
     shell: Shell,
     memory: true,
@@ -20,7 +25,7 @@ export function mountTestApp(controllers: Record<string, ScreenController>, layo
       createScreenComponent(route, {
         controller: (name) => {
           const controller = controllers[name]
-          return controller ? async () => controller : undefined
+          return controller ? async () => (await controllersLoaded, controller) : undefined
         },
         layout: (name) => {
           const layout = layouts[name]

@@ -6,6 +6,7 @@ import { defineAppState } from '../../config/appState'
 import { installSiteAds } from './siteAds'
 import { addressBannerFrame } from './addressBanner'
 import IndexAds from './IndexAds.vue'
+import { documentOfFrameAddress } from '../html/trustedFrame'
 
 const APP_ORIGIN = 'https://localhost'
 
@@ -40,7 +41,7 @@ describe('IndexAds', () => {
     app.ads['507'] = '<b>sticky</b>'
     app.divBanner = 'https://ads.example/sticky.html'
     await nextTick()
-    expect(wrapper.find('.sticky-ad iframe').attributes('srcdoc')).toContain('<b>sticky</b>')
+    expect(documentOfFrameAddress(wrapper.find('.sticky-ad iframe').attributes('src'))).toContain('<b>sticky</b>')
     expect(wrapper.find('.address-banner-frame').attributes('src')).toBe('https://ads.example/sticky.html')
 
     await wrapper.find('.address-banner .index-ad-close').trigger('click')
@@ -53,7 +54,7 @@ describe('IndexAds', () => {
     app.ads['507'] = '<b>sticky</b>'
     app.ads['508'] = '<b>full page</b>'
     await nextTick()
-    expect(wrapper.find('.interstitial-ad iframe').attributes('srcdoc')).toContain('<b>full page</b>')
+    expect(documentOfFrameAddress(wrapper.find('.interstitial-ad iframe').attributes('src'))).toContain('<b>full page</b>')
 
     await wrapper.find('.interstitial-ad .index-ad-close').trigger('click')
     expect(wrapper.find('.interstitial-ad').exists()).toBe(false)

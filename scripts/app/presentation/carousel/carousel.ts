@@ -9,6 +9,26 @@ import type { CarouselInstance, CarouselLibrary, CarouselSettings, LoadCarouselL
 /** Class of the container's page-dot element. */
 export const PAGE_DOTS_CLASS = 'swiper-pagination'
 
+/** Container attribute: after the last slide comes the first again. */
+export const REWIND_ATTRIBUTE = 'data-carousel-rewind'
+/** Container attribute: the container receives a SLIDE_EVENT after every slide change. */
+export const SLIDE_EVENTS_ATTRIBUTE = 'data-carousel-events'
+/** The slide-change event; its `detail` is the new slide's index, from 0. */
+export const SLIDE_EVENT = 'carousel-slide'
+
+/**
+ * The options a container asks for by its attributes. Vue owns the slides, so the carousel
+ * never loops (looping clones slides); wrapping rewinds to the first slide instead.
+ */
+function containerOptions(container: HTMLElement): Pick<CarouselSettings, 'rewind' | 'onSlideChange'> {
+  return {
+    ...(container.hasAttribute(REWIND_ATTRIBUTE) ? { rewind: true } : {}),
+    ...(container.hasAttribute(SLIDE_EVENTS_ATTRIBUTE)
+      ? { onSlideChange: (index: number) => void container.dispatchEvent(new CustomEvent(SLIDE_EVENT, { detail: index })) }
+      : {}),
+  }
+}
+
 export interface CarouselRequest {
   /** Items per view as the marker gives it (a number written as text). */
   perView: unknown
@@ -94,6 +114,7 @@ export function createCarouselBuilder({ load, log = console.warn }: BuilderOptio
         slidesPerView: count,
         autoHeight: request.autoHeight,
         pageDots: pageDots instanceof HTMLElement ? pageDots : null,
+        ...containerOptions(container),
       }
       const carousel = new Carousel(wrapper, container, request, settings, builder)
       running.set(container, carousel)

@@ -21,6 +21,7 @@ const Block = defineComponent({
     auto: Boolean,
     shown: { type: Boolean, default: true },
     note: { type: String, default: '' },
+    containerAttrs: { type: Object as PropType<Record<string, string>>, default: () => ({}) },
   },
   setup(props) {
     return () => {
@@ -28,7 +29,7 @@ const Block = defineComponent({
       if (!marker || !props.shown) return h('p', props.note)
       return h('section', [
         h('h2', props.note),
-        h('div', { class: 'swiper' }, [
+        h('div', { class: 'swiper', ...props.containerAttrs }, [
           h(
             'div',
             { class: 'swiper-wrapper' },
@@ -100,6 +101,20 @@ describe('carousel marker', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('showing 1'))
     // The slide widths hold before the carousel component arrives.
     expect((wrapper.find('.swiper').element as HTMLElement).style.getPropertyValue('--carousel-per-view')).toBe('1')
+  })
+
+  it('wraps and reports slide changes only for a container that asks for it', async () => {
+    const plain = await draw({ items: ['a', 'b'] })
+    expect(plain.built[0]?.settings).not.toHaveProperty('rewind')
+    expect(plain.built[0]?.settings).not.toHaveProperty('onSlideChange')
+    plain.wrapper.unmount()
+
+    const { built, wrapper } = await draw({ items: ['a', 'b'], containerAttrs: { 'data-carousel-rewind': '', 'data-carousel-events': '' } })
+    const heard: unknown[] = []
+    wrapper.find('.swiper').element.addEventListener('carousel-slide', (event) => heard.push((event as CustomEvent).detail))
+    expect(built[0]?.settings.rewind).toBe(true)
+    built[0]?.settings.onSlideChange?.(1)
+    expect(heard).toEqual([1])
   })
 
   it('builds the auto-height variant on the next turn', async () => {

@@ -1,4 +1,4 @@
-export { Carousel, PAGE_DOTS_CLASS, createCarouselBuilder, type CarouselBuilder } from './carousel'
+export { Carousel, PAGE_DOTS_CLASS, REWIND_ATTRIBUTE, SLIDE_EVENT, SLIDE_EVENTS_ATTRIBUTE, createCarouselBuilder, type CarouselBuilder } from './carousel'
 export { createCarouselDirective } from './carouselDirective'
 export { dismantleCarousels, registerCarousel } from './registry'
 export { itemsPerView } from './itemsPerView'

@@ -8,6 +8,10 @@ export interface CarouselSettings {
   autoHeight: boolean
   /** Where the page dots are drawn, when the container has a place for them. */
   pageDots: HTMLElement | null
+  /** Moving on from the last slide goes to the first (and back from the first to the last). */
+  rewind?: boolean
+  /** Called with the new slide's index, from 0, after every slide change. */
+  onSlideChange?: (index: number) => void
 }
 
 export interface CarouselInstance {

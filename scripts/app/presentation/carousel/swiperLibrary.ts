@@ -4,16 +4,19 @@ import { Pagination } from 'swiper/modules'
 import type { CarouselLibrary } from './library'
 
 export const swiperLibrary: CarouselLibrary = {
-  create(container, { slidesPerView, autoHeight, pageDots }) {
+  create(container, { slidesPerView, autoHeight, pageDots, rewind = false, onSlideChange }) {
     const swiper = new Swiper(container, {
       modules: [Pagination],
       slidesPerView,
       autoHeight,
       // Vue owns the slide elements: no loop (it clones slides) and no DOM observer (it would
       // rebuild on Vue's own patches). Swiper has no picture preloading since version 9.
+      // Wrapping (`rewind`) moves to the first slide after the last instead.
       loop: false,
+      rewind,
       observer: false,
       pagination: pageDots === null ? false : { el: pageDots },
+      ...(onSlideChange ? { on: { slideChange: (swiper: Swiper) => onSlideChange(swiper.activeIndex) } } : {}),
     })
     return {
       // Swiper's own style cleaning drops the whole style attribute of the container and the

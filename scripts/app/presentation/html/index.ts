@@ -3,4 +3,4 @@ export { createHtmlDirectives, installHtmlDirectives, type HtmlOpeners } from '.
 export { trustAsResourceUrl, trustUrl } from './trust'
 export { installYoutubePauseResume, commandPlayers, playerCommand } from './youtube'
 export { withPlayerApi, YOUTUBE_CLASS } from './rewrites'
-export { TRUSTED_SANDBOX, trustedDocument } from './trustedFrame'
+export { TRUSTED_SANDBOX, trustedDocument, trustedFrameAddress, documentOfFrameAddress, TRUSTED_FRAME_PAGE } from './trustedFrame'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MAX_FRAME_HEIGHT, readFrameMessage, trustedDocument } from './trustedFrame'
+import { documentOfFrameAddress, MAX_FRAME_HEIGHT, readFrameMessage, trustedDocument, trustedFrameAddress } from './trustedFrame'
 
 describe('trusted frame messages', () => {
   it.each([
@@ -21,5 +21,13 @@ describe('trusted frame messages', () => {
     const document = trustedDocument('<!-- <div>')
     expect(document.indexOf('<script>')).toBeLessThan(document.indexOf('<body>'))
     expect(document).toContain('<base target="_blank">')
+  })
+
+  it('carries the whole document in the frame page address, where no character of it can change the address', () => {
+    const html = '<a href="https://ads.example/?a=1&b=2#top">%41 reklam</a>'
+    const address = trustedFrameAddress(html)
+    expect(address.startsWith('trusted-frame.html#')).toBe(true)
+    expect(address.indexOf('#')).toBe(address.lastIndexOf('#'))
+    expect(documentOfFrameAddress(address)).toBe(trustedDocument(html))
   })
 })

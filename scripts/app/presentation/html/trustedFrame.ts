@@ -3,6 +3,13 @@
 // page, its storage or the native plugins. The frame's own small script reports the content's
 // height and hands taps on links to the app, which opens them outside.
 
+/**
+ * The frame page of the app's own files that writes the document given in its fragment. A
+ * srcdoc (or data: or blob:) frame would take on the app page's Content-Security-Policy, which
+ * lets no inline or outside script run.
+ */
+export const TRUSTED_FRAME_PAGE = 'trusted-frame.html'
+
 /** Scripts and popups only; never allow-same-origin, which would give the frame the app's origin. */
 export const TRUSTED_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
 
@@ -43,6 +50,17 @@ export function trustedDocument(html: string): string {
     '<style>html,body{margin:0;padding:0;overflow:hidden}img,iframe,video{max-width:100%}</style>' +
     `<script>${reporter}</script></head><body>${html}</body></html>`
   )
+}
+
+/** The frame's address: the frame page with the whole document in its fragment (never sent to a server). */
+export function trustedFrameAddress(html: string, page: string = TRUSTED_FRAME_PAGE): string {
+  return `${page}#${encodeURIComponent(trustedDocument(html))}`
+}
+
+/** The document a frame address carries; for tests and tools. */
+export function documentOfFrameAddress(address: string | undefined): string {
+  const hash = address?.indexOf('#') ?? -1
+  return address !== undefined && hash >= 0 ? decodeURIComponent(address.slice(hash + 1)) : ''
 }
 
 export type FrameMessage = { kind: 'height'; height: number } | { kind: 'open'; address: string }

@@ -16,6 +16,7 @@ class StubViewer {
   currIndex: number
   currSlide: { content: ViewerContent } | undefined
   refreshSlideContent = vi.fn()
+  ui: { registerElement(data: { onInit(el: HTMLElement): void }): void } | undefined
   constructor(readonly options: { dataSource: PictureItem[]; index: number; [key: string]: unknown }) {
     this.currIndex = options.index
     StubViewer.opened.push(this)
@@ -139,6 +140,21 @@ describe('lightbox', () => {
     expect(viewer.refreshSlideContent).toHaveBeenCalledWith(0)
     viewer.emit('loadComplete', { content: content(0, false, picture) })
     expect(viewer.refreshSlideContent).toHaveBeenCalledTimes(1)
+  })
+
+  it("shows the links' captions under the pictures, and no caption element when none has one", async () => {
+    const { tap } = setup()
+    const plain = (await tap(0)).viewer
+    expect(plain.handlers.has('uiRegister')).toBe(false)
+    plain.close()
+    document.querySelectorAll('a')[0]!.dataset.caption = 'Birinci sayfa'
+    const { viewer } = await tap(2)
+    const element = document.createElement('div')
+    viewer.ui = { registerElement: (data: { onInit(el: HTMLElement): void }) => data.onInit(element) }
+    viewer.emit('uiRegister')
+    expect(element.hidden).toBe(true)
+    viewer.goTo(0, content(0))
+    expect([element.textContent, element.hidden]).toEqual(['Birinci sayfa', false])
   })
 })
 

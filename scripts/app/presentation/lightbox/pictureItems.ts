@@ -10,6 +10,8 @@ export interface PictureItem {
   width: number
   height: number
   alt?: string
+  /** The caption shown under the picture, from the link's `data-caption`; none without one. */
+  caption?: string
   /** The size is the picture's own. */
   sized: boolean
 }
@@ -30,11 +32,13 @@ export function pictureItem(link: HTMLAnchorElement): PictureItem {
   // An address of any other scheme shows as a missing picture.
   const src = isWebAddress(address) ? address : ''
   const title = link.getAttribute('title') ?? undefined
+  const caption = link.dataset.caption
+  const text = { alt: title, ...(caption ? { caption } : {}) }
   const known = knownSizes.get(src)
-  if (known) return { src, ...known, alt: title, sized: true }
+  if (known) return { src, ...known, ...text, sized: true }
   const thumb = link.querySelector('img')
   if (thumb && thumb.naturalWidth > 0 && thumb.naturalHeight > 0) {
-    return { src, width: thumb.naturalWidth, height: thumb.naturalHeight, alt: title, sized: false }
+    return { src, width: thumb.naturalWidth, height: thumb.naturalHeight, ...text, sized: false }
   }
-  return { src, width: window.innerWidth || 1, height: window.innerHeight || 1, alt: title, sized: false }
+  return { src, width: window.innerWidth || 1, height: window.innerHeight || 1, ...text, sized: false }
 }

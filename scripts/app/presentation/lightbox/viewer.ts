@@ -18,6 +18,16 @@ export interface Viewer {
   next(): void
   close(): void
   refreshSlideContent(index: number): void
+  /** PhotoSwipe's interface elements, there from the `uiRegister` event on. */
+  ui?: { registerElement(element: CaptionElement): void } | undefined
+}
+
+interface CaptionElement {
+  name: string
+  className: string
+  appendTo: 'root'
+  isButton: false
+  onInit(element: HTMLElement): void
 }
 
 export type ViewerClass = new (options: ReturnType<typeof lightboxOptions> & { dataSource: PictureItem[]; index: number }) => Viewer
@@ -74,6 +84,21 @@ export function openViewer(Lightbox: ViewerClass, items: PictureItem[], index: n
     if (content.isError()) void missing(content.index)
     else fitNaturalSize(content)
   })
+  if (items.some((item) => item.caption !== undefined)) {
+    viewer.on('uiRegister', () => viewer.ui?.registerElement({ name: 'caption', className: 'lightbox-caption', appendTo: 'root', isButton: false, onInit: showCaptions }))
+  }
   viewer.init()
   return viewer
+
+  /** The current picture's caption, kept up to date as the pictures change. */
+  function showCaptions(element: HTMLElement): void {
+    Object.assign(element.style, { position: 'absolute', left: '0', right: '0', bottom: '0', padding: '10px 14px', color: '#fff', background: 'rgb(0 0 0 / 60%)', textAlign: 'center' })
+    const show = () => {
+      const caption = items[viewer.currIndex]?.caption
+      element.textContent = caption ?? ''
+      element.hidden = caption === undefined
+    }
+    viewer.on('change', show)
+    show()
+  }
 }

@@ -2,6 +2,7 @@
 import type { AppState } from '../../config/appState'
 import type { DirectService, SharePort } from '../../platform/share'
 import { shareAddress, shareItem, type ShareKind } from './addresses'
+import { telegramShareAddress } from './telegram'
 
 export type SocialShare = (path: string, title: string, kind: string, picture?: string) => void
 
@@ -18,12 +19,19 @@ export interface ShareActions {
   shareFacebook(): void
   shareTwitter(): void
   shareWhatsapp(): void
+  /** Shares to Telegram; offered where the share service can open outside pages. */
+  shareTelegram?(): void
 }
 
 export interface ShareContext {
   share: SharePort
   /** `AppConfig.URL`, ending in "/". */
   siteUrl: string
+  /**
+   * Opens an address outside the app, for the Telegram share; without it (and where direct
+   * shares are not available) the Telegram share does nothing.
+   */
+  openOutside?: (address: string) => void
 }
 
 /**
@@ -31,7 +39,7 @@ export interface ShareContext {
  * every one of them does nothing.
  */
 export function createShareActions(
-  { share, siteUrl }: ShareContext,
+  { share, siteUrl, openOutside }: ShareContext,
   kind: ShareKind,
   record: () => unknown,
   picture: () => string | undefined = () => undefined,
@@ -49,6 +57,10 @@ export function createShareActions(
     shareFacebook: direct('facebook'),
     shareTwitter: direct('twitter'),
     shareWhatsapp: direct('whatsapp'),
+    shareTelegram: () => {
+      const item = shareItem(kind, record())
+      if (item && openOutside) openOutside(telegramShareAddress({ message: item.title, url: shareAddress(siteUrl, item.path) }))
+    },
   }
 }
 

@@ -1,4 +1,6 @@
 export { shareAddress, shareItem, type ShareItem, type ShareKind } from './addresses'
+export { telegramShareAddress } from './telegram'
+export { SHARE_BAR_OPTIONS, type ShareBarOptions } from './barOptions'
 export {
   createShareActions,
   createSocialShare,

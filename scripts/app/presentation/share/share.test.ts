@@ -69,6 +69,16 @@ describe('share operations', () => {
     expect(directShareAddress(service, { message: 'Faiz & döviz', url: 'https://site.example/a-h1.html' })).toBe(address)
   })
 
+  it('shares to Telegram through the outside opener, with the full address and the title', () => {
+    const opened: string[] = []
+    const share = createFakeShare()
+    const record = { id: 5, hta: 'video/mac-ozeti', baslik: 'Maç & özet' }
+    createShareActions({ share, siteUrl: site, openOutside: (address) => opened.push(address) }, 'video', () => record).shareTelegram?.()
+    createShareActions({ share, siteUrl: site, openOutside: (address) => opened.push(address) }, 'video', () => undefined).shareTelegram?.()
+    expect(opened).toEqual(['https://t.me/share/url?url=https%3A%2F%2Fsite.example%2Fvideo%2Fmac-ozeti&text=Ma%C3%A7%20%26%20%C3%B6zet'])
+    expect(share.calls).toEqual([])
+  })
+
   it('opens and closes the share bar', () => {
     const app = defineAppState('default')(createPinia())
     installShareOperations({ app, share: createFakeShare(), siteUrl: site })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { tabEntries, type TabContext } from './tabEntries'
+import type { TabVariant } from './tabVariant'
 
 const SITE = 'https://site.example/'
 const PUBLISHER = { fixedTabPublisher: 'https://fixed.example/', fixedTabFortunePage: 'https://fixed.example/fal', fixedTabWomenPage: 'https://fixed.example/kadin' }
@@ -115,6 +116,60 @@ describe('tabEntries', () => {
       expect(tabEntries({ ...fixed, url: 'https://fixed.example' }, context('home'))?.fixed).toBe(false)
       const noPublisher = { ...PUBLISHER, fixedTabPublisher: '' }
       expect(tabEntries({ ...ALL_ON, url: '' }, { layout: 'home', platform: 'web', publisher: noPublisher })?.fixed).toBe(false)
+    })
+  })
+
+  describe('layout set variants', () => {
+    const CHANNEL = 'https://video.example/kanal'
+    const withVariant = (variant: TabVariant, layout = 'home', platform: TabContext['platform'] = 'android') =>
+      tabEntries(
+        { ...ALL_ON, mobile_tab_app_roportajlar: 'true', mobile_tab_app_bildirimler: 'true' },
+        { ...context(layout, platform), variant },
+      )
+    const tv = (variant: TabVariant) => withVariant(variant)?.entries.find((e) => e.id === 'tv')
+
+    it.each<[string, TabVariant, unknown]>([
+      ['default: live TV', {}, { icon: 'tv', tap: { kind: 'tv' } }],
+      ['channel icon alone: still live TV', { channelIcon: true }, { icon: 'videoChannel', tap: { kind: 'tv' } }],
+      ['channel page', { channelIcon: true, tvOpens: CHANNEL }, { icon: 'videoChannel', tap: { kind: 'outside', address: CHANNEL } }],
+    ])('TV tab, %s', (_name, variant, expected) => {
+      expect(tv(variant)).toMatchObject({ label: { text: 'Canlı TV' }, ...(expected as object) })
+    })
+
+    it('hides the channel TV tab while its address is unset, and follows mobile_tv_link_tab', () => {
+      expect(tv({ channelIcon: true, tvOpens: '' })).toBeUndefined()
+      const off = tabEntries({ ...ALL_ON, mobile_tv_link_tab: 'false' }, { ...context('home'), variant: { tvOpens: CHANNEL } })
+      expect(off?.entries.map((e) => e.id)).not.toContain('tv')
+    })
+
+    it('adds the interviews and notifications tabs after the league tab, each on its own switch', () => {
+      const ids = withVariant({ interviewTabs: true })?.entries.map((e) => e.id)
+      expect(ids?.slice(9, 13)).toEqual(['league', 'interviews', 'notifications', 'epublications'])
+      expect(withVariant({ interviewTabs: true })?.entries.filter((e) => e.id === 'interviews' || e.id === 'notifications')).toEqual([
+        { id: 'interviews', icon: 'mic', label: { key: 'tab_roportajlar' }, tap: { kind: 'route', address: '#/menu/interviews' }, active: false },
+        { id: 'notifications', icon: 'notifications', label: { key: 'tab_bildirimler' }, tap: { kind: 'route', address: '#/menu/notifications' }, active: false },
+      ])
+      expect(withVariant({})?.entries.map((e) => e.id)).not.toContain('interviews')
+    })
+
+    it.each([
+      ['interviews only', { mobile_tab_app_roportajlar: 'true' }, ['news', 'interviews']],
+      ['notifications only', { mobile_tab_app_bildirimler: 'true' }, ['news', 'notifications']],
+      ['switches holding "1"', { mobile_tab_app_roportajlar: '1', mobile_tab_app_bildirimler: 1 }, ['news']],
+      ['menu entries on, tab switches off', { mobile_app_roportajlar: 'true', mobile_app_notifications: 'true' }, ['news']],
+    ])('interview tabs follow their own switches: %s', (_name, settings, ids) => {
+      const bar = tabEntries({ mobile_tabs: 'true', ...settings }, { ...context('gallery'), variant: { interviewTabs: true } })
+      expect(bar?.entries.map((e) => e.id)).toEqual(ids)
+    })
+
+    it.each(['android', 'web', 'ios'] as const)('a fixed placement holds on %s, for the fixed six-tab bar too', (platform) => {
+      expect(withVariant({ placement: 'bottom' }, 'home', platform)?.placement).toBe('bottom')
+      const fixed = tabEntries({ ...ALL_ON, url: PUBLISHER.fixedTabPublisher }, { ...context('home', platform), variant: { placement: 'bottom' } })
+      expect(fixed?.placement).toBe('bottom')
+    })
+
+    it('lets the news tab scroll the screen to its top instead of leading to the news', () => {
+      expect(withVariant({ newsScrollsTop: true })?.entries[0]).toMatchObject({ id: 'news', tap: { kind: 'scrollTop' }, active: true })
     })
   })
 })

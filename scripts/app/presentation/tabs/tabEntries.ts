@@ -1,18 +1,23 @@
 // What the tab bar holds: its entries in order, each with the condition that shows it, its label,
 // icon and tap, which one is active on the layout drawing it, and where the bar sits. Every tab
 // switch is a flag "true" ("1" leaves a tab off); the e-publications tab shows whenever its
-// address is set.
+// address is set. A layout set's variant (tabVariant.ts) may move the bar, add tabs and change
+// what the news and TV tabs do.
 import { address, flagTrue, isSet, text, type SettingsRecord } from '../../config/settings/kinds'
 import { PUBLISHER_EXCEPTIONS } from '../../config/outsideServices'
 import type { PlatformName } from '../../config/appState'
+import type { TabVariant } from './tabVariant'
+import { familyTabEntries } from './familyTabs'
 
 export type TabIcon =
   | 'home' | 'document' | 'folder' | 'paperPlane' | 'man' | 'play' | 'images'
   | 'people' | 'clipboard' | 'football' | 'briefcase' | 'tv' | 'radio'
+  | 'videoChannel' | 'mic' | 'notifications'
 
 export type TabId =
   | 'news' | 'directory' | 'classifieds' | 'sendNews' | 'biographies' | 'videos' | 'galleries'
-  | 'writers' | 'newspapers' | 'league' | 'epublications' | 'tv' | 'radio' | `fixed${number}`
+  | 'writers' | 'quotedWriters' | 'newspapers' | 'league' | 'interviews' | 'notifications' | 'epublications' | 'tv' | 'radio'
+  | `fixed${number}`
 
 /** A translation key, or a text shown as it stands. */
 export type TabLabel = { key: string } | { text: string }
@@ -22,6 +27,7 @@ export type TabTap =
   | { kind: 'outside'; address: string }
   | { kind: 'tv' }
   | { kind: 'fm' }
+  | { kind: 'scrollTop' }
 
 export interface TabEntry {
   id: TabId
@@ -44,6 +50,8 @@ export interface TabContext {
   platform: PlatformName | undefined
   /** The fixed-tab publisher and its two outside pages (build values). */
   publisher?: { fixedTabPublisher: string; fixedTabFortunePage: string; fixedTabWomenPage: string }
+  /** The layout set's changes to the bar; none for the default set. */
+  variant?: TabVariant
 }
 
 const ACTIVE_ENTRY: Readonly<Record<string, TabId>> = {
@@ -56,7 +64,7 @@ const ACTIVE_ENTRY: Readonly<Record<string, TabId>> = {
   'score-fixture': 'league',
 }
 
-type Rule = (s: SettingsRecord) => Omit<TabEntry, 'active'> | undefined
+type Rule = (s: SettingsRecord, variant: TabVariant) => Omit<TabEntry, 'active'> | undefined
 
 const when = (shown: boolean, entry: Omit<TabEntry, 'active'>) => (shown ? entry : undefined)
 const sitePage = (id: TabId, icon: TabIcon, key: string, page: string, flag: string): Rule => (s) =>
@@ -66,8 +74,23 @@ const screen = (id: TabId, icon: TabIcon, label: (s: SettingsRecord) => TabLabel
 const setting = (key: string) => (s: SettingsRecord): TabLabel => ({ text: text(s, key) ?? '' })
 const translation = (key: string) => (): TabLabel => ({ key })
 
+/** The TV tab: live TV, or the variant's outside page (hidden while that address is empty). */
+const tvTab: Rule = (s, variant) => {
+  const opens = variant.tvOpens
+  if (!flagTrue(s, 'mobile_tv_link_tab') || opens === '') return undefined
+  const tap: TabTap = opens === undefined ? { kind: 'tv' } : { kind: 'outside', address: opens }
+  return { id: 'tv', icon: variant.channelIcon ? 'videoChannel' : 'tv', label: setting('tv_tab_text')(s), tap }
+}
+const interviewTab = (id: TabId, icon: TabIcon, key: string, path: string, flag: string): Rule => (s, variant) =>
+  variant.interviewTabs ? screen(id, icon, translation(key), path, flag)(s, variant) : undefined
+
 const RULES: readonly Rule[] = [
-  () => ({ id: 'news', icon: 'home', label: { key: 'tab_haberler' }, tap: { kind: 'route', address: '#/menu/news', closesMenu: true } }),
+  (_s, variant) => ({
+    id: 'news',
+    icon: 'home',
+    label: { key: 'tab_haberler' },
+    tap: variant.newsScrollsTop ? { kind: 'scrollTop' } : { kind: 'route', address: '#/menu/news', closesMenu: true },
+  }),
   sitePage('directory', 'document', 'tab_firma_rehberi', 'firma-rehberi', 'mobile_tab_firma_rehberi'),
   sitePage('classifieds', 'folder', 'tab_seri_ilanlar', 'seri-ilanlar', 'mobile_tab_seri_ilanlar'),
   sitePage('sendNews', 'paperPlane', 'tab_haber_gonder', 'haber-gonder.html', 'mobile_tab_haber_gonder'),
@@ -77,6 +100,8 @@ const RULES: readonly Rule[] = [
   screen('writers', 'people', setting('mobile_app_yazarlar_name'), 'opinions', 'mobile_tab_app_yazarlar'),
   screen('newspapers', 'clipboard', translation('tab_gazeteler'), 'newspapers', 'mobile_tab_app_gazeteler'),
   screen('league', 'football', translation('tab_puan_durumu'), 'score-fixture', 'mobile_tab_app_puandurumu'),
+  interviewTab('interviews', 'mic', 'tab_roportajlar', 'interviews', 'mobile_tab_app_roportajlar'),
+  interviewTab('notifications', 'notifications', 'tab_bildirimler', 'notifications', 'mobile_tab_app_bildirimler'),
   (s) =>
     when(isSet(s, 'mobile_app_eyayinlar'), {
       id: 'epublications',
@@ -84,7 +109,7 @@ const RULES: readonly Rule[] = [
       label: { key: 'tab_eyayinlar' },
       tap: { kind: 'outside', address: text(s, 'mobile_app_eyayinlar') ?? '' },
     }),
-  (s) => when(flagTrue(s, 'mobile_tv_link_tab'), { id: 'tv', icon: 'tv', label: setting('tv_tab_text')(s), tap: { kind: 'tv' } }),
+  tvTab,
   (s) => when(flagTrue(s, 'mobile_fm_link_tab'), { id: 'radio', icon: 'radio', label: setting('fm_tab_text')(s), tap: { kind: 'fm' } }),
 ]
 
@@ -102,8 +127,10 @@ function fixedEntries(publisher: NonNullable<TabContext['publisher']>): TabEntry
 
 /** The tab bar for a layout, or null when none is shown there. */
 export function tabEntries(settings: SettingsRecord, context: TabContext): TabBarModel | null {
+  const variant = context.variant ?? {}
+  if (variant.family) return familyTabEntries(settings, { ...variant.family, layout: context.layout })
   if (!flagTrue(settings, 'mobile_tabs')) return null
-  const placement = context.platform === 'ios' ? 'bottom' : 'top'
+  const placement = variant.placement ?? (context.platform === 'ios' ? 'bottom' : 'top')
   const publisher = context.publisher ?? PUBLISHER_EXCEPTIONS
   const siteUrl = address(settings, 'url')
   if (publisher.fixedTabPublisher !== '' && siteUrl === publisher.fixedTabPublisher) {
@@ -111,7 +138,7 @@ export function tabEntries(settings: SettingsRecord, context: TabContext): TabBa
   }
   const active = ACTIVE_ENTRY[context.layout]
   const entries = RULES.flatMap((rule) => {
-    const entry = rule(settings)
+    const entry = rule(settings, variant)
     return entry ? [{ ...entry, active: entry.id === active }] : []
   })
   return { placement, fixed: false, entries }

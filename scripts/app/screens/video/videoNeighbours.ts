@@ -1,6 +1,6 @@
 // The video page's neighbour buttons. Their pairing is the site's own and crosses over: the
 // button labelled "previous video" leads to the `sonrakivideo` neighbour and the one labelled
-// "next video" to the `oncekivideo` neighbour.
+// "next video" to the `oncekivideo` neighbour. A layout set may pair them straight instead.
 import { idOf } from '../../presentation/links/entryFields'
 
 /** A neighbour reply: an entry, null for "none", undefined until it arrives (or after a failure). */
@@ -30,12 +30,21 @@ export interface NeighbourButton {
   swipe: VideoSwipe
 }
 
-const BUTTONS: readonly NeighbourButton[] = [
-  { label: 'onceki_video', chevron: 'left', swipe: 'onSwipeLeft' },
-  { label: 'sonraki_video', chevron: 'right', swipe: 'onSwipeRight' },
-]
+/** The site's crossed pairing, or the gallery page's straight one ("previous" to `oncekivideo`). */
+export type NeighbourPairing = 'crossed' | 'straight'
+
+const BUTTONS: Readonly<Record<NeighbourPairing, readonly NeighbourButton[]>> = {
+  crossed: [
+    { label: 'onceki_video', chevron: 'left', swipe: 'onSwipeLeft' },
+    { label: 'sonraki_video', chevron: 'right', swipe: 'onSwipeRight' },
+  ],
+  straight: [
+    { label: 'onceki_video', chevron: 'left', swipe: 'onSwipeRight' },
+    { label: 'sonraki_video', chevron: 'right', swipe: 'onSwipeLeft' },
+  ],
+}
 
 /** The buttons shown, in order: each while the neighbour its tap leads to holds an entry. */
-export function neighbourButtons(neighbours: VideoNeighbours): NeighbourButton[] {
-  return BUTTONS.filter((button) => swipeTarget(neighbours, button.swipe) !== undefined)
+export function neighbourButtons(neighbours: VideoNeighbours, pairing: NeighbourPairing = 'crossed'): NeighbourButton[] {
+  return BUTTONS[pairing].filter((button) => swipeTarget(neighbours, button.swipe) !== undefined)
 }

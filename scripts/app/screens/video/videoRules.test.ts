@@ -61,6 +61,13 @@ describe('neighbour buttons', () => {
   ])('%s', (_name, neighbours, shown) => {
     expect(neighbourButtons(neighbours).map((b) => `${b.label} ${b.chevron} ${b.swipe} ${swipeTarget(neighbours, b.swipe)}`)).toEqual(shown)
   })
+
+  it.each<[string, VideoNeighbours, string[]]>([
+    ['both neighbours', { oncekiVideo: previous, sonrakiVideo: next }, ['onceki_video left onSwipeRight /menu/video/3', 'sonraki_video right onSwipeLeft /menu/video/5']],
+    ['oncekivideo false: only the sonraki_video button', { oncekiVideo: null, sonrakiVideo: next }, ['sonraki_video right onSwipeLeft /menu/video/5']],
+  ])('paired straight, %s', (_name, neighbours, shown) => {
+    expect(neighbourButtons(neighbours, 'straight').map((b) => `${b.label} ${b.chevron} ${b.swipe} ${swipeTarget(neighbours, b.swipe)}`)).toEqual(shown)
+  })
 })
 
 describe('video page rules', () => {

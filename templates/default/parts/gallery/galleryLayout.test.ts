@@ -52,16 +52,17 @@ describe('numbered gallery form', () => {
     ]
     const app = defineAppState('default')(createPinia())
     app.ads = { [adKey(533)]: '<p>reklam</p>' }
-    const wrapper = mount(GalleryNumbered, { props: { items, aspect: '55', app }, global: { directives: { lightboxList: {} } } })
+    const wrapper = mount(GalleryNumbered, { props: { items, aspect: '55', app }, global: { directives: { lightboxList: {} }, mocks: { $t: (key: string) => `t:${key}` } } })
     await flushPromises()
     const blocks = wrapper.findAll('.gallery-numbered-item')
     expect(blocks.map((block) => block.find('.gallery-number').text())).toEqual(['1', '2', '3'])
     expect(blocks.map((block) => block.find('.gallery-caption').exists())).toEqual([true, false, true])
     expect(blocks.map((block) => block.findAll('.ad-area[data-area="533"]').length)).toEqual([1, 1, 1])
-    expect(wrapper.findAll('.picture-list a').map((link) => [link.attributes('href'), link.attributes('title')])).toEqual([
-      ['https://site.test/g/1.jpg', 'Açılış <i>töreni</i>'],
-      ['https://site.test/g/2.jpg', undefined],
-      ['https://site.test/g/3.jpg', 'Kapanış'],
+    // A picture without a caption is named by its number.
+    expect(wrapper.findAll('.picture-list a').map((link) => [link.attributes('href'), link.attributes('title'), link.attributes('aria-label')])).toEqual([
+      ['https://site.test/g/1.jpg', 'Açılış <i>töreni</i>', undefined],
+      ['https://site.test/g/2.jpg', undefined, 't:title_galeri 2'],
+      ['https://site.test/g/3.jpg', 'Kapanış', undefined],
     ])
     wrapper.unmount()
   })

@@ -2,9 +2,9 @@
 import {
   bookOutline, businessOutline, callOutline, chatbubblesOutline, documentTextOutline, flameOutline, flowerOutline,
   globeOutline, idCardOutline, imagesOutline, informationCircleOutline, logInOutline, logoFacebook, logoGoogle,
-  logoInstagram, logoTwitter, logoYoutube, micOutline, moonOutline, newspaperOutline, notificationsOutline,
+  logoInstagram, logoTwitter, logoWhatsapp, logoYoutube, micOutline, moonOutline, newspaperOutline, notificationsOutline,
   partlySunnyOutline, peopleOutline, personAddOutline, personCircleOutline, pricetagsOutline, radioOutline,
-  readerOutline, searchOutline, sendOutline, sparklesOutline, trophyOutline, tvOutline, videocamOutline,
+  readerOutline, calendarOutline, searchOutline, sendOutline, sparklesOutline, trophyOutline, tvOutline, videocamOutline,
 } from 'ionicons/icons'
 import type { SocialNetwork } from '@app/screens/menu/socialButtons'
 
@@ -39,6 +39,8 @@ const ENTRY_ICONS: Record<string, string> = {
   tag: idCardOutline,
   about: informationCircleOutline,
   contact: callOutline,
+  whatsapp: logoWhatsapp,
+  'broadcast-schedule': calendarOutline,
 }
 
 export const entryIcon = (key: string): string => ENTRY_ICONS[key] ?? documentTextOutline

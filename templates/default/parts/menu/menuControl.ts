@@ -10,6 +10,25 @@ export interface MenuEvents {
   menuClosed(side: MenuSide): void
 }
 
+// The control that opened a menu (its header button) gets the focus back once the menu has
+// closed, unless the focus has moved on elsewhere. Opening a menu blurs it, so it is kept first.
+let opener: HTMLElement | undefined
+
+function rememberOpener(): void {
+  let active = document.activeElement
+  if (!active || active === document.body || active.closest('ion-menu')) return
+  // A framework button holds its real button in its shadow tree: that one takes the focus.
+  while (active.shadowRoot?.activeElement) active = active.shadowRoot.activeElement
+  if (active instanceof HTMLElement) opener = active
+}
+
+function returnFocus(menu: EventTarget | null): void {
+  const now = document.activeElement
+  const lost = now === null || now === document.body || (menu instanceof Element && menu.contains(now))
+  if (lost && opener?.isConnected) opener.focus()
+  opener = undefined
+}
+
 export function useSideMenu(side: MenuSide, events: MenuEvents) {
   const open = ref(false)
   return {
@@ -19,12 +38,16 @@ export function useSideMenu(side: MenuSide, events: MenuEvents) {
       open.value = true
       events.menuOpened(side)
     },
-    didClose: () => {
+    didClose: (event?: Event) => {
       open.value = false
       events.menuClosed(side)
+      returnFocus(event?.currentTarget ?? null)
     },
   }
 }
 
-export const toggleMenu = (side: MenuSide): void => void menuController.toggle(side)
+export function toggleMenu(side: MenuSide): void {
+  rememberOpener()
+  void menuController.toggle(side)
+}
 export const closeMenu = (side: MenuSide): void => void menuController.close(side)

@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser } from 'playwright-core'
+import { launchBrowser, openApp, site } from './harness'
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+beforeEach(async () => {
+  await site.reset()
+  // No index-page ads: the interstitial would cover the content.
+  await site.fault({ endpoint: 'banner', mode: 'status', status: 404 })
+})
+
+describe('edition set D', () => {
+  it('has no home layout: the news route stays empty inside the frame', async () => {
+    const page = await openApp(browser, 'edition-d')
+    await page.waitForURL(/#\/menu\/news$/)
+    await page.locator('.menu-header').waitFor()
+    await page.waitForTimeout(300)
+    expect(await page.locator('.screen-news').innerHTML()).toBe('')
+    await page.close()
+  })
+
+  it('opens its video page with the inline player, under the fixed tab bar and without a comments button', async () => {
+    const page = await openApp(browser, 'edition-d')
+    await page.waitForURL(/#\/menu\/news$/)
+    // Video 1 plays from its file and has comments, which the default set would offer.
+    await page.evaluate(() => void (location.hash = '#/menu/video/1'))
+    const card = page.locator('.screen-videodetail article')
+    await card.locator('video').waitFor()
+    const first = await card.evaluate((article) => {
+      const drawn = [...article.children].find((child) => !child.classList.contains('ad-area'))
+      return { isPlayer: drawn?.querySelector('video') !== null, height: drawn?.querySelector('video')?.getBoundingClientRect().height }
+    })
+    expect(first).toEqual({ isPlayer: true, height: 320 })
+    await page.locator('.screen-videodetail .gallery-title').waitFor()
+    expect(await page.locator('.screen-videodetail .video-comments').count()).toBe(0)
+    expect(await page.locator('.screen-videodetail .share-bar').count()).toBe(0)
+    expect(await page.locator('.screen-videodetail .inline-share button').count()).toBe(4)
+    expect(await page.locator('.screen-videodetail .tab-bar-entry-active').getAttribute('href')).toBe('#/menu/videos')
+    await page.close()
+  })
+})
