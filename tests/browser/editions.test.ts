@@ -79,7 +79,7 @@ describe('edition set C', () => {
     await page.locator('.neighbour-bar .neighbour-next:not([disabled])').click()
     await page.waitForURL(/#\/menu\/detail\/2439$/)
     await expect.poll(() => page.locator('.neighbour-bar').count()).toBe(1)
-    expect(await page.locator('.neighbour-bar button').allInnerTexts()).toEqual(['ÖNCEKİ HABER', 'SONRAKİ HABER'])
+    await expect.poll(() => page.locator('.neighbour-bar button').allInnerTexts()).toEqual(['ÖNCEKİ HABER', 'SONRAKİ HABER'])
     await page.close()
   })
 

@@ -34,7 +34,14 @@ async function started(member?: Record<string, string>): Promise<Page> {
   return page
 }
 
-const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
+/** Moves as a tap on an in-app link does, so the history keeps its positions. */
+const go = (page: Page, hash: string) =>
+  page.evaluate((address) => {
+    const link = Object.assign(document.createElement('a'), { href: address })
+    document.body.append(link)
+    link.click()
+    link.remove()
+  }, hash)
 const back = (page: Page) => page.evaluate(() => history.back())
 
 /** The app's GET requests whose address holds the text. */
@@ -106,13 +113,14 @@ describe('screen cache, seen from the site', () => {
     }
     await go(page, '#/menu/category/gundem/1')
     await expect.poll(() => calls('category=gundem')).toBe(2)
-    // A step back drops the screen left behind: entering it again asks the site again.
-    await go(page, '#/menu/category/ekonomi/2')
-    const before = await calls('category=ekonomi')
+    // A step back drops the screen left behind (one not also further back in the history):
+    // entering it again asks the site again.
+    await go(page, '#/menu/category/kitap/41')
+    await expect.poll(() => calls('category=kitap')).toBe(1)
     await back(page)
     await page.waitForURL(/#\/menu\/category\/gundem\/1$/)
-    await go(page, '#/menu/category/ekonomi/2')
-    await expect.poll(() => calls('category=ekonomi')).toBe(before + 1)
+    await go(page, '#/menu/category/kitap/41')
+    await expect.poll(() => calls('category=kitap')).toBe(2)
     await page.close()
   })
 })
