@@ -1,6 +1,12 @@
 // Alert and confirm popups over the screen framework's alert. Texts come from the
-// translation tables.
-import { alertController } from '@ionic/vue'
+// translation tables. The alert element loads with the first popup, not with the first screen.
+import { alertController } from '@ionic/core/components'
+
+async function alerts(): Promise<typeof alertController> {
+  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js')
+  defineCustomElement()
+  return alertController
+}
 
 export interface ConfirmOptions {
   title: string
@@ -18,7 +24,7 @@ export interface Popups {
 export function createIonicPopups(): Popups {
   return {
     async confirm({ title, text, cancel, confirm }) {
-      const popup = await alertController.create({
+      const popup = await (await alerts()).create({
         header: title,
         message: text,
         backdropDismiss: false,
@@ -32,7 +38,7 @@ export function createIonicPopups(): Popups {
       return role === 'confirm'
     },
     async alert({ title, text, button }) {
-      const popup = await alertController.create({ header: title, message: text, buttons: [{ text: button, role: 'cancel' }] })
+      const popup = await (await alerts()).create({ header: title, message: text, buttons: [{ text: button, role: 'cancel' }] })
       await popup.present()
       await popup.onDidDismiss()
     },
