@@ -11,8 +11,8 @@ export const layouts: LayoutSet = {
   giris: undefined,
   iletisim: undefined,
   home: fromModule(() => import('./home.vue')),
-  // Shipped by no route; not drawn in this set yet.
-  'home-list': undefined,
+  // Loaded by no route.
+  'home-list': fromModule(() => import('./home-list.vue')),
   // Loaded by no route unless the build makes it the home layout (layoutLookup).
   'home-alternative': fromModule(() => import('./home-alternative.vue')),
   image: undefined,

@@ -13,6 +13,7 @@ import Most from './most.vue'
 import Newspapers from './newspapers.vue'
 import SignPanel from './horoscope-modal.vue'
 import Imprint from './tag.vue'
+import Intro from './giris.vue'
 
 const SWITCHES = { mobile_app_video: 'true', mobile_app_yazarlar: 'true' }
 const shares = () => ({ shareNews: vi.fn(), shareFacebook: vi.fn(), shareTwitter: vi.fn(), shareWhatsapp: vi.fn() })
@@ -136,5 +137,15 @@ describe("set D's opinion article", () => {
     const page = await draw(OpinionArticle, screen(), (app) => (app.settings = { ...SWITCHES, ...settings }))
     expect(page.findAll('.set-d-comment-links a').map((a) => a.attributes('href'))).toEqual(links)
     expect(page.get('.set-d-read-comments').text()).toBe('t:yorumlari_oku (2)')
+  })
+})
+
+describe("set D's intro page", () => {
+  it("lays the base set's regions over the picture, in the set's frame", async () => {
+    const openTv = vi.fn()
+    const page = await draw(Intro, {}, (app) => (app.openTv = openTv))
+    expect(page.get('.set-d-intro a.intro-notifications').attributes('href')).toBe('#/menu/notifications')
+    await page.get('button.intro-logo').trigger('click')
+    expect(openTv).toHaveBeenCalledOnce()
   })
 })

@@ -8,7 +8,11 @@ import { createTranslator } from '@app/config/i18n/lookup'
 import type { SettingsRecord } from '@app/config/settings/kinds'
 import { allOnSettings, fullHomeState } from '@app/screens/news/testing/homeFixture'
 import type { HomeScreen } from '@app/screens/news/homeScreen'
+import type { Component } from 'vue'
 import Home from '../../home.vue'
+import HomeList from '../../home-list.vue'
+import SetDHomeList from '../../../edition-d/home-list.vue'
+import SetEHomeList from '../../../edition-e/home-list.vue'
 import HomeBlocks from './HomeBlocks.vue'
 
 const TEXTS = { izlenme: 'izlenme', goruntulenme: 'görüntülenme', home_problem_note: 'Bir sorun oluştu', tekrar_deneyin: 'Tekrar deneyin', dolar: 'DOLAR', imsak: 'İMSAK' }
@@ -36,11 +40,11 @@ async function drawBlocks(settings: SettingsRecord, change: (screen: HomeScreen)
 }
 
 describe('home screen', () => {
-  async function drawHome(fields: Partial<AppState>) {
+  async function drawHome(fields: Partial<AppState>, layout: Component = Home) {
     const app = appWith(allOnSettings({ mobile_tabs: 'true' }), fields)
     app.getSettings = vi.fn()
     const screen = fullHomeState(() => app.settings)
-    const wrapper = mount(Home, { props: { screen, app }, global: { plugins: [IonicVue, ...plugins], directives } })
+    const wrapper = mount(layout, { props: { screen, app }, global: { plugins: [IonicVue, ...plugins], directives } })
     await flushPromises()
     return { wrapper, app }
   }
@@ -66,6 +70,29 @@ describe('home screen', () => {
     expect(wrapper.find('.home-error p').text()).toBe('Bir sorun oluştu.')
     await wrapper.find('.home-error-retry').trigger('click')
     expect(app.getSettings).toHaveBeenCalledTimes(1)
+  })
+
+  it('in the list form draws every news feed as rows linking to the news, the other blocks as on the home screen', async () => {
+    const { wrapper } = await drawHome({ isLoading: true }, HomeList)
+    const news = wrapper.findAll('.home-block-news')
+    expect(news.length).toBeGreaterThan(1)
+    expect(news.filter((block) => block.find('.home-carousel').exists())).toEqual([])
+    // A row's thumbnail keeps the feed's picture proportions.
+    const first = wrapper.get('[data-block="five-headlines"] .home-row')
+    expect([first.attributes('href'), (first.get('.picture-box').element as HTMLElement).style.paddingTop]).toEqual(['#/menu/detail/1', '55%'])
+    expect(wrapper.find('[data-block="videos"] .home-carousel').exists()).toBe(true)
+    expect(wrapper.find('.tab-bar').exists()).toBe(true)
+  })
+
+  it.each([
+    ['D', SetDHomeList, ['tab_haberler', 'tab_puan_durumu']],
+    ['E', SetEHomeList, ['tab_haberler', 'tab_puan_durumu', 'tab_tv']],
+  ])('set %s draws the list form under the family tab bar', async (_set, layout, tabs) => {
+    const settings = allOnSettings({ mobile_app_puandurumu: 'true', tv_link: 'https://tv.test/live.m3u8' })
+    const { wrapper } = await drawHome({ isLoading: true, settings }, layout)
+    expect(wrapper.find('.home-block-news .home-row').exists()).toBe(true)
+    expect(wrapper.find('.home-block-news .home-carousel').exists()).toBe(false)
+    expect(wrapper.findAll('.tab-bar-entry').map((tab) => tab.attributes('aria-label') ?? tab.text())).toEqual(tabs)
   })
 })
 
