@@ -1,6 +1,7 @@
 // Layouts of edition set D, the second design family's first set: its own side menu and most
-// screens; the horoscope and the picture panel as the default set. It has no home layout (the
-// news route stays empty inside the frame), no contact page, no picture panel of the gallery
+// screens; the horoscope and the picture panel as the default set. Its home is the list form of
+// the home feeds (the set has no home design of its own, and an empty news route would leave
+// every back move on an empty screen); it has no contact page, no picture panel of the gallery
 // page, no newspaper panel, no second contact page and no alternative home. A layout whose file
 // is not there leaves its screen empty.
 import type { Component } from 'vue'
@@ -14,7 +15,7 @@ export const layouts: LayoutSet = {
   menu: async () => frame,
   giris: own('giris'),
   iletisim: undefined,
-  home: undefined,
+  home: own('home'),
   'home-list': own('home-list'),
   'home-alternative': undefined,
   image: defaults.image,

@@ -18,7 +18,7 @@ const TABLE = `
   gallery-detail     own      default  default    own        own        own        own
   gallery-modal      own      default  default    default    default    -          -
   giris              -        own      -          -          -          own        -
-  home               own      default  own        own        own        -          own
+  home               own      default  own        own        own        own        own
   home-list          own      default  default    default    default    own        own
   home-alternative   own      default  default    default    default    -          -
   horoscope          own      default  default    default    default    default    default

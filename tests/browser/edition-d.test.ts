@@ -17,12 +17,11 @@ beforeEach(async () => {
 })
 
 describe('edition set D', () => {
-  it('has no home layout: the news route stays empty inside the frame', async () => {
+  it('shows the home feeds in its list form on the news route, under the fixed tab bar', async () => {
     const page = await openApp(browser, 'edition-d')
     await page.waitForURL(/#\/menu\/news$/)
-    await page.locator('.menu-header').waitFor()
-    await page.waitForTimeout(300)
-    expect(await page.locator('.screen-news').innerHTML()).toBe('')
+    await expect.poll(() => page.locator('.screen-news a[href^="#/menu/detail/"]').count()).toBeGreaterThan(3)
+    await expect.poll(() => page.locator('.screen-news .tab-bar').count()).toBe(1)
     await page.close()
   })
 
