@@ -56,6 +56,7 @@ const OPENED_SETTINGS = [
 
 /** The settings change of each kind. */
 export function poisonedSettings(kind: PoisonKind): Record<string, string> {
-  if (kind === 'html') return Object.fromEntries(SHOWN_SETTINGS.map((key) => [key, HOSTILE_HTML]))
-  return Object.fromEntries(OPENED_SETTINGS.map((key, i) => [key, ADDRESSES[(i + 1) % ADDRESSES.length]!]))
+  const shown = Object.fromEntries(SHOWN_SETTINGS.map((key) => [key, kind === 'html' ? HOSTILE_HTML : MARK]))
+  if (kind === 'html') return shown
+  return { ...shown, ...Object.fromEntries(OPENED_SETTINGS.map((key, i) => [key, ADDRESSES[(i + 1) % ADDRESSES.length]!])) }
 }
