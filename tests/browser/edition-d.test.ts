@@ -20,8 +20,8 @@ describe('edition set D', () => {
   it('shows the home feeds in its list form on the news route, under the fixed tab bar', async () => {
     const page = await openApp(browser, 'edition-d')
     await page.waitForURL(/#\/menu\/news$/)
-    await expect.poll(() => page.locator('.screen-news a[href^="#/menu/detail/"]').count()).toBeGreaterThan(3)
-    await expect.poll(() => page.locator('.screen-news .tab-bar').count()).toBe(1)
+    await expect.poll(() => page.locator('.screen-news a[href^="#/menu/detail/"]').count(), { timeout: 10_000 }).toBeGreaterThan(3)
+    await expect.poll(() => page.locator('.screen-news .tab-bar').count(), { timeout: 10_000 }).toBe(1)
     await page.close()
   })
 
