@@ -1,4 +1,4 @@
-// What the site keeps in memory while it runs: comments (the seed ones and those added),
+// What the site keeps in memory while it runs: comments (the demo data's own and those added),
 // likes, logins and the test overrides of the settings. `reset` brings back the start state.
 
 import { seedComments } from '../data/comments.mjs'

@@ -10,7 +10,7 @@ out="$here/../public"
 font=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
 ff() { ffmpeg -hide_banner -loglevel error -y "$@"; }
 
-# A picture: gradient background, a few translucent boxes placed by the seed, a caption.
+# A picture: gradient background, a few translucent boxes placed by a fixed random start value, a caption.
 # picture <file> <width> <height> <colour0> <colour1> <seed> <caption> [font size]
 picture() {
   local file=$1 w=$2 h=$3 c0=$4 c1=$5 seed=$6 caption=$7 size=${8:-0}
