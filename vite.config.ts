@@ -7,6 +7,7 @@ import { BuildConfigError, resolveAppConfig, type AppConfig } from './scripts/ap
 import { earlyRequestScript } from './scripts/app/config/earlyRequests.ts'
 import { contentSecurityPolicy } from './scripts/app/config/contentSecurityPolicy.ts'
 import { OUTSIDE_SERVICES } from './scripts/app/config/outsideServices.ts'
+import { iconModules } from './scripts/build/iconModules.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -69,6 +70,7 @@ export default defineConfig({
   plugins: [
     vue({ template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') } } }),
     appConfigPlugin(appConfig),
+    iconModules(`${root}node_modules/ionicons/icons/index.mjs`),
   ],
   resolve: {
     alias: {

@@ -2,7 +2,6 @@
 // the platform is ready.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { IonicVue } from '@ionic/vue'
 import appConfig from 'virtual:app-config'
 import { layoutLoader } from '@template/registry'
 import { createShell } from './screens/menu/Shell'
@@ -24,6 +23,7 @@ import { createIonicPopups } from './presentation/popups'
 import { onPlatformReady, runIndexController, type AddressRecord } from './config/startup'
 import { OUTSIDE_SERVICES } from './config/outsideServices'
 import { ionicDefaults } from './config/ionicDefaults'
+import { frameworkPlugin } from './presentation/ionic/frameworkPlugin'
 import { installHtmlDirectives } from './presentation/html/directives'
 import { installBackButton } from './config/backButton/install'
 import { createListMarkers } from './presentation/carousel/listMarkers'
@@ -69,7 +69,7 @@ installRouteChangeRules(router, app)
 const overlay = createLoadingOverlay()
 const popups = createIonicPopups()
 const vueApp = createApp(App, { app, overlay })
-vueApp.use(pinia).use(IonicVue, ionicDefaults()).use(router).use(createI18nPlugin(translate))
+vueApp.use(pinia).use(frameworkPlugin(ionicDefaults())).use(router).use(createI18nPlugin(translate))
 
 // The ad codes of the running platform: filled by start-up, read by the mobile-ad code.
 const adCodes = { codeBanner: '', codeInterstitial: '' }
@@ -101,6 +101,9 @@ void createPlatform().then((platform) => {
   const services: AppServices = { api, app, platform, router, overlay, popups, translate, main, openers, socialShare, sharing, ads }
   vueApp.provide(SERVICES, services)
   vueApp.mount('#app')
+  // The home screen is the usual first screen: its code loads while the settings are on their way.
+  void layoutLoader('home')?.().catch(() => undefined)
+  void controllerLoader('getNews')?.().catch(() => undefined)
   return onPlatformReady({
     ...services,
     siteUrl: appConfig.URL,

@@ -26,9 +26,9 @@ const go = (page: Page, hash: string) => page.evaluate((address) => void (locati
 
 /** The listen button's icon, compared with the speaker it shows at first. */
 async function listenIcon(page: Page, speaker?: string) {
-  const { spinning, icon } = await page.locator('.opinion-article-page .listen-button ion-icon').evaluate((element) => ({
+  const { spinning, icon } = await page.locator('.opinion-article-page .listen-button .app-icon').evaluate((element) => ({
     spinning: element.classList.contains('spinning'),
-    icon: String((element as HTMLElement & { icon?: unknown }).icon),
+    icon: (element as HTMLElement).style.getPropertyValue('--app-icon'),
   }))
   return { icon, state: spinning ? 'loading' : icon === speaker ? 'speaker' : 'other' }
 }

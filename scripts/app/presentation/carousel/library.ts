@@ -1,5 +1,7 @@
-// The carousel component as the markers see it. The real one (Swiper) loads in its own chunk the
-// first time a carousel is built; tests hand in a recording stand-in.
+// The carousel component as the markers see it. The real one (Swiper) loads in its own chunk
+// once the first screen is drawn (its carousels show their first slides in place until then);
+// tests hand in a recording stand-in.
+import { afterFirstScreen } from '../../config/firstScreen'
 
 export interface CarouselSettings {
   /** Items visible at once. */
@@ -25,4 +27,7 @@ export interface CarouselLibrary {
 
 export type LoadCarouselLibrary = () => Promise<CarouselLibrary>
 
-export const loadSwiper: LoadCarouselLibrary = async () => (await import('./swiperLibrary')).swiperLibrary
+export const loadSwiper: LoadCarouselLibrary = async () => {
+  await afterFirstScreen()
+  return (await import('./swiperLibrary')).swiperLibrary
+}

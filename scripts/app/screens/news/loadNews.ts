@@ -1,6 +1,7 @@
 // The home load: banners, the daily rows, the mobile banner, every home feed, the prayer
 // times and the league table, all sent at once; each reply fills its own field.
 import { nextTick } from 'vue'
+import { markFirstScreenDrawn } from '../../config/firstScreen'
 import type { AppServices } from '../../config/navigation/context'
 import { flagTrue, text } from '../../config/settings/kinds'
 import { HOME_FEED_REQUESTS, hidesOverlay, type HomeFeedRequest } from './homeFeeds'
@@ -60,8 +61,14 @@ export function createLoadNews(services: HomeServices, screen: HomeFields, hooks
     hooks.getMarkets()
     hooks.showAdBanner()
     const feeds = HOME_FEED_REQUESTS.map((request) => requestFeed(services, screen, request))
-    // Marks the moment every feed reply has been drawn (read by the benchmark).
-    void Promise.allSettled(feeds).then(() => nextTick(() => globalThis.performance?.mark?.('home-drawn')))
+    // Marks the moment every feed reply has been drawn (read by the benchmark, and the signal
+    // for the parts that load after the first screen).
+    void Promise.allSettled(feeds).then(() =>
+      nextTick(() => {
+        globalThis.performance?.mark?.('home-drawn')
+        markFirstScreenDrawn()
+      }),
+    )
     if (flagTrue(services.app.settings, 'mobile_namaz_vakitleri')) loadPrayerTimes(services)
     services.app.getLeague(HOME_LEAGUE)
   }

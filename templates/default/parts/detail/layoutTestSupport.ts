@@ -5,7 +5,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { defineAppState, type AppState } from '@app/config/appState'
 
-const IONIC = ['IonContent', 'IonRefresher', 'IonRefresherContent', 'IonIcon']
+const IONIC = ['IonContent', 'PullRefresh', 'AppIcon']
 const stubs = Object.fromEntries(
   IONIC.map((name) => [
     name,

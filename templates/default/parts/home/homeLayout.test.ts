@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { IonicVue } from '@ionic/vue'
 import { defineAppState, type AppState } from '@app/config/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
+import { markFirstScreenDrawn, resetFirstScreen } from '@app/config/firstScreen'
 import { createTranslator } from '@app/config/i18n/lookup'
 import type { SettingsRecord } from '@app/config/settings/kinds'
 import { allOnSettings, fullHomeState } from '@app/screens/news/testing/homeFixture'
@@ -40,6 +41,8 @@ async function drawBlocks(settings: SettingsRecord, change: (screen: HomeScreen)
 }
 
 describe('home screen', () => {
+  afterEach(resetFirstScreen)
+
   async function drawHome(fields: Partial<AppState>, layout: Component = Home) {
     const app = appWith(allOnSettings({ mobile_tabs: 'true' }), fields)
     app.getSettings = vi.fn()
@@ -49,22 +52,31 @@ describe('home screen', () => {
     return { wrapper, app }
   }
 
+  /** Pull-to-refresh arrives once the first screen is drawn. */
+  async function refresherArrives(wrapper: Awaited<ReturnType<typeof drawHome>>['wrapper']) {
+    expect(wrapper.find('ion-refresher').exists()).toBe(false)
+    markFirstScreenDrawn()
+    await vi.waitFor(() => expect(wrapper.find('ion-refresher').exists()).toBe(true))
+  }
+
   it('draws no block before the settings have arrived', async () => {
     const { wrapper } = await drawHome({ isLoading: undefined })
     expect(wrapper.find('.home-blocks').exists()).toBe(false)
-    expect(wrapper.find('ion-refresher').exists()).toBe(true)
+    await refresherArrives(wrapper)
   })
 
   it('draws the blocks, the pull-to-refresh and the tab bar once they have', async () => {
     const { wrapper } = await drawHome({ isLoading: true })
     expect(wrapper.find('.home-blocks').exists()).toBe(true)
-    expect(wrapper.find('ion-refresher').exists()).toBe(true)
+    await refresherArrives(wrapper)
     expect(wrapper.find('.tab-bar').exists()).toBe(true)
     expect(wrapper.find('.home-error').exists()).toBe(false)
   })
 
   it('shows the error block alone after a failed settings request; its button asks again', async () => {
     const { wrapper, app } = await drawHome({ isLoading: undefined, isErrorMessage: true })
+    markFirstScreenDrawn()
+    await flushPromises()
     expect(wrapper.find('.home-blocks').exists()).toBe(false)
     expect(wrapper.find('ion-refresher').exists()).toBe(false)
     expect(wrapper.find('.home-error p').text()).toBe('Bir sorun oluştu.')

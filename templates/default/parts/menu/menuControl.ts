@@ -1,9 +1,10 @@
 // One side menu's open state. Its drag gesture is on only while it is open, so a swipe closes
 // an open menu but a drag from the edge never opens one (until dragging is switched on).
 import { computed, ref } from 'vue'
-import { menuController } from '@ionic/vue'
+import { menuController } from '@ionic/core/components'
 import { menuDragOpens } from '@app/screens/menu/menuDrag'
 import type { MenuSide } from '@app/screens/menu/menuStatusBar'
+import { requestMenus } from './menuLoading'
 
 export interface MenuEvents {
   menuOpened(side: MenuSide): void
@@ -48,6 +49,6 @@ export function useSideMenu(side: MenuSide, events: MenuEvents) {
 
 export function toggleMenu(side: MenuSide): void {
   rememberOpener()
-  void menuController.toggle(side)
+  void requestMenus().then(() => menuController.toggle(side))
 }
 export const closeMenu = (side: MenuSide): void => void menuController.close(side)

@@ -6,9 +6,10 @@ import { defineComponent, h, reactive } from 'vue'
 import { defineAppState, type AppState } from '@app/config/appState'
 import type { MenuScreen } from '@app/screens/menu/getMenu'
 import MenuLayout from '../../menu.vue'
+import { requestMenus, resetMenuLoading } from './menuLoading'
 
 // Ionic's elements stand in as plain elements: attributes and listeners pass through, slots render.
-const IONIC = ['IonMenu', 'IonHeader', 'IonToolbar', 'IonButtons', 'IonButton', 'IonTitle', 'IonContent', 'IonList', 'IonListHeader', 'IonItem', 'IonLabel', 'IonIcon', 'IonBadge']
+const IONIC = ['IonMenu', 'IonButton', 'IonContent', 'IonList', 'IonListHeader', 'IonItem', 'IonLabel', 'AppIcon', 'IonBadge']
 const stubs = Object.fromEntries(
   IONIC.map((name) => [name, defineComponent({ name, setup: (_props, { slots }) => () => h('div', { 'data-ionic': name }, slots.default?.()) })]),
 )
@@ -17,6 +18,7 @@ let wrapper: VueWrapper | undefined
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
+  resetMenuLoading()
 })
 
 function screenState(): MenuScreen {
@@ -44,6 +46,8 @@ async function draw(change: (app: AppState) => void = () => {}) {
     global: { plugins: [router], stubs, mocks: { $t: (key: string) => `t:${key}` } },
     attachTo: document.body,
   })
+  // The side menus are drawn after the first screen; here at once.
+  await requestMenus()
   await flushPromises()
   return { app, wrapper }
 }
