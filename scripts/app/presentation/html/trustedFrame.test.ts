@@ -3,8 +3,10 @@ import { documentOfFrameAddress, MAX_FRAME_HEIGHT, readFrameMessage, trustedDocu
 
 describe('trusted frame messages', () => {
   it.each([
-    ['a height', { trustedHtmlHeight: 120.2 }, { kind: 'height', height: 121 }],
-    ['a runaway height', { trustedHtmlHeight: 1e9 }, { kind: 'height', height: MAX_FRAME_HEIGHT }],
+    ['a height', { trustedHtmlHeight: 120.2 }, { kind: 'height', height: 121, loaded: false }],
+    ['a height after the load', { trustedHtmlHeight: 90, trustedHtmlLoaded: true }, { kind: 'height', height: 90, loaded: true }],
+    ['a load flag that is no boolean', { trustedHtmlHeight: 90, trustedHtmlLoaded: 'yes' }, { kind: 'height', height: 90, loaded: false }],
+    ['a runaway height', { trustedHtmlHeight: 1e9 }, { kind: 'height', height: MAX_FRAME_HEIGHT, loaded: false }],
     ['a link to open', { trustedHtmlOpen: 'https://ads.example/' }, { kind: 'open', address: 'https://ads.example/' }],
     ['a negative height', { trustedHtmlHeight: -5 }, undefined],
     ['a height that is no number', { trustedHtmlHeight: '120' }, undefined],

@@ -17,21 +17,27 @@ export const TRUSTED_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escap
 export const MAX_FRAME_HEIGHT = 20000
 
 // Runs first inside the frame (in the head, so broken markup in the body cannot swallow it).
+// The load report says the content's pictures and frames are in, so its height is its own.
 const reporter = `(function () {
   var last = -1;
+  var loaded = false;
   function post() {
     var body = document.body;
     if (!body) return;
     var height = Math.ceil(Math.max(body.scrollHeight, body.offsetHeight, body.getBoundingClientRect().height));
     if (height === last) return;
     last = height;
-    parent.postMessage({ trustedHtmlHeight: height }, '*');
+    parent.postMessage({ trustedHtmlHeight: height, trustedHtmlLoaded: loaded }, '*');
   }
   document.addEventListener('DOMContentLoaded', function () {
     post();
     if (window.ResizeObserver) new ResizeObserver(post).observe(document.body);
   });
-  addEventListener('load', post);
+  addEventListener('load', function () {
+    loaded = true;
+    last = -1;
+    post();
+  });
   document.addEventListener('click', function (event) {
     if (event.defaultPrevented) return;
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
@@ -63,7 +69,8 @@ export function documentOfFrameAddress(address: string | undefined): string {
   return address !== undefined && hash >= 0 ? decodeURIComponent(address.slice(hash + 1)) : ''
 }
 
-export type FrameMessage = { kind: 'height'; height: number } | { kind: 'open'; address: string }
+/** `loaded`: sent after the frame's load event, when the content's pictures have arrived. */
+export type FrameMessage = { kind: 'height'; height: number; loaded: boolean } | { kind: 'open'; address: string }
 
 /** Reads a message posted by a trusted frame; anything of another shape gives undefined. */
 export function readFrameMessage(data: unknown): FrameMessage | undefined {
@@ -71,7 +78,7 @@ export function readFrameMessage(data: unknown): FrameMessage | undefined {
   const record = data as Record<string, unknown>
   const height = record.trustedHtmlHeight
   if (typeof height === 'number' && Number.isFinite(height) && height >= 0) {
-    return { kind: 'height', height: Math.min(Math.ceil(height), MAX_FRAME_HEIGHT) }
+    return { kind: 'height', height: Math.min(Math.ceil(height), MAX_FRAME_HEIGHT), loaded: record.trustedHtmlLoaded === true }
   }
   const address = record.trustedHtmlOpen
   if (typeof address === 'string' && address !== '') return { kind: 'open', address }

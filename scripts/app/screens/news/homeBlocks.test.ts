@@ -151,3 +151,46 @@ describe('item rules', () => {
     expect(byId(blocks, 'markets')).toBeUndefined()
   })
 })
+
+describe('reserved boxes of awaited replies', () => {
+  const awaiting = (waiting: string[], emptied: Partial<ReturnType<typeof initialHomeFields>> = {}) => {
+    const settings = allOnSettings({ mobile_app_ust_mansetler_baslik: 'true', mobile_app_beslimanset_baslik: 'true' })
+    const screen = { ...fullHomeState(() => settings), ...emptied, waiting: new Set(waiting) }
+    return homeBlockPlan({ screen, settings, translations: {}, headlineTitlePublisher: EXCEPTION, categoryCheck: screen.categoryCheck })
+  }
+
+  it('stands in for a block whose reply is awaited, in its place and with its title and shape', () => {
+    const blocks = awaiting(['besliMansetJSON', 'topHeadlineJSON', 'barkovizyon', 'piyasalar', 'videosJSON'], {
+      besliMansetJSON: [],
+      topHeadlineJSON: [],
+      barkovizyon: undefined,
+      piyasalar: [],
+      videosJSON: [],
+    })
+    const held = blocks.filter((block) => block.kind === 'placeholder')
+    expect(held.map((block) => [block.id, block.form])).toEqual([
+      ['billboard', 'billboard'], ['five-headlines', 'carousel'], ['markets', 'markets'], ['top-headlines', 'carousel'], ['videos', 'carousel'],
+    ])
+    expect(ids(blocks).slice(0, 5)).toEqual(['ad-500', 'billboard', 'ad-501', 'five-headlines', 'markets'])
+    // Titles over the pictures need no room below them; a row's titles and the videos' do.
+    expect(held.map((block) => block.kind === 'placeholder' && block.titleBelow)).toEqual([false, false, false, true, true])
+    expect(titleOf(blocks, 'top-headlines')).toEqual({ key: 'ust_mansetler' })
+  })
+
+  it('goes once the reply has come, whether it brought entries or none', () => {
+    const empty = awaiting([], { besliMansetJSON: [], barkovizyon: undefined, piyasalar: [] })
+    expect(ids(empty)).not.toContain('five-headlines')
+    expect(ids(empty)).not.toContain('billboard')
+    expect(ids(empty)).not.toContain('markets')
+    // A list already drawn stays drawn while a new load is awaited.
+    expect(byId(awaiting(['besliMansetJSON']), 'five-headlines')?.kind).toBe('news')
+  })
+
+  it('holds no box for a block that is switched off', () => {
+    const settings = allOnSettings({ mobile_app_beslimanset: 'false', monitor_goster: '0' })
+    const screen = { ...fullHomeState(() => settings), besliMansetJSON: [], barkovizyon: undefined, waiting: new Set(['besliMansetJSON', 'barkovizyon']) }
+    const blocks = homeBlockPlan({ screen, settings, translations: {}, headlineTitlePublisher: EXCEPTION, categoryCheck: screen.categoryCheck })
+    expect(ids(blocks)).not.toContain('five-headlines')
+    expect(ids(blocks)).not.toContain('billboard')
+  })
+})

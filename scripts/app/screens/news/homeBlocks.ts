@@ -58,7 +58,21 @@ export interface OtherNewsList extends Titled {
   thumbRatio: number
 }
 
+/**
+ * The box a block holds while its reply is awaited, at the block's final size, so the blocks
+ * under it do not move when it arrives. It goes when the reply brings nothing to show.
+ */
+export interface BlockPlaceholder extends Titled {
+  kind: 'placeholder'
+  form: 'carousel' | 'billboard' | 'markets'
+  perView: unknown
+  ratio: number
+  /** Item titles stand below the pictures, not over them. */
+  titleBelow: boolean
+}
+
 export type HomeBlock =
+  | BlockPlaceholder
   | { kind: 'ad'; id: string; area: number }
   | { kind: 'billboard'; id: string; html: string }
   | { kind: 'markets'; id: string }
@@ -79,14 +93,46 @@ export interface PlanInput {
 
 const ad = (area: number): HomeBlock => ({ kind: 'ad', id: `ad-${area}`, area })
 
+const placeholder = (id: string, form: BlockPlaceholder['form'], shape: Partial<BlockPlaceholder> = {}): BlockPlaceholder => ({
+  kind: 'placeholder',
+  id,
+  title: undefined,
+  perView: '1',
+  ratio: 0,
+  titleBelow: false,
+  ...shape,
+  form,
+})
+
 function billboard(screen: HomeFields, settings: SettingsRecord): HomeBlock[] {
+  if (!flagOne(settings, 'monitor_goster')) return []
   const code = screen.barkovizyon ? html({ ...screen.barkovizyon }, 'video_kodu') : undefined
-  return code && flagOne(settings, 'monitor_goster') ? [{ kind: 'billboard', id: 'billboard', html: code }] : []
+  if (code) return [{ kind: 'billboard', id: 'billboard', html: code }]
+  return screen.waiting.has('barkovizyon') ? [placeholder('billboard', 'billboard')] : []
 }
 
 function hasMarkets(markets: unknown): boolean {
   return !(Array.isArray(markets) && markets.length === 0) && markets !== null && typeof markets === 'object'
 }
+
+function markets(screen: HomeFields, shown: boolean): HomeBlock[] {
+  if (!shown) return []
+  if (hasMarkets(screen.piyasalar)) return [{ kind: 'markets', id: 'markets' }]
+  return screen.waiting.has('piyasalar') ? [placeholder('markets', 'markets')] : []
+}
+
+/** The screen-state lists the headline carousels draw. */
+type HeadlineField =
+  | 'besliMansetJSON'
+  | 'fotohaberlerJSON'
+  | 'videohaberlerJSON'
+  | 'bigHeadlineJSON'
+  | 'headlineJSON'
+  | 'topHeadlineJSON'
+  | 'editorsChoiceJSON'
+  | 'todayHeadlineJSON'
+  | 'featuredJSON'
+  | 'breakNewsJSON'
 
 const settingTitle = (settings: SettingsRecord, key: string): BlockTitle => ({ text: text(settings, key) ?? '' })
 
@@ -97,16 +143,22 @@ export function homeBlockPlan({ screen, settings, translations, headlineTitlePub
   const newsCount = read(settings, 'isNewsCount')
   const titleOf = (key: string) => (titles.blocks ? { key } : undefined)
 
+  const waits = (field: string, list: unknown) => !hasEntries(list) && screen.waiting.has(field)
+
   /** A carousel of headline-feed items (English names). */
   const headlines = (
     id: string,
     flag: string,
-    list: readonly unknown[] | undefined,
+    field: HeadlineField,
     title: BlockTitle | undefined,
     form: { perView: unknown; ratio: number; videoMark: boolean; over?: boolean; eager?: boolean; forced?: boolean },
-  ): NewsCarousel[] => {
-    if (!on(flag) || !hasEntries(list)) return []
+  ): HomeBlock[] => {
+    const list = screen[field]
     const titled = on(`${flag}_baslik`)
+    if (on(flag) && waits(field, list)) {
+      return [placeholder(id, 'carousel', { title, perView: form.perView, ratio: form.ratio, titleBelow: titled && form.over !== true })]
+    }
+    if (!on(flag) || !hasEntries(list)) return []
     return [
       {
         kind: 'news',
@@ -149,10 +201,15 @@ export function homeBlockPlan({ screen, settings, translations, headlineTitlePub
   const media = (
     id: string,
     flag: string,
-    list: readonly unknown[],
+    field: 'videosJSON' | 'galleryJSON',
     form: Pick<MediaCarousel, 'picture' | 'videoMark' | 'href'> & { name: string; hit: string; word: string },
-  ): MediaCarousel[] =>
-    on(flag) && hasEntries(list)
+  ): HomeBlock[] => {
+    const list = screen[field]
+    if (on(flag) && waits(field, list)) {
+      const title = titles.blocks ? settingTitle(settings, form.name) : undefined
+      return [placeholder(id, 'carousel', { title, perView: newsCount, ratio: heights.small, titleBelow: true })]
+    }
+    return on(flag) && hasEntries(list)
       ? [
           {
             kind: 'media',
@@ -168,25 +225,26 @@ export function homeBlockPlan({ screen, settings, translations, headlineTitlePub
           },
         ]
       : []
+  }
 
   return [
     ad(500),
     ...billboard(screen, settings),
     ad(501),
-    ...headlines('five-headlines', 'mobile_app_beslimanset', screen.besliMansetJSON, five === undefined ? undefined : { text: five }, {
+    ...headlines('five-headlines', 'mobile_app_beslimanset', 'besliMansetJSON', five === undefined ? undefined : { text: five }, {
       ...lead,
       forced: false,
       eager: true,
     }),
-    ...(hasMarkets(screen.piyasalar) && on('mobile_app_piyasalar_havadurumu') ? [{ kind: 'markets' as const, id: 'markets' }] : []),
-    ...headlines('photo-news', 'mobile_app_foto_haberler', screen.fotohaberlerJSON, titleOf('foto_haberler'), { perView: '1', ratio: heights.small, videoMark: false, over: true }),
-    ...headlines('video-news', 'mobile_app_video_haberler', screen.videohaberlerJSON, titleOf('video_haberler'), { perView: '1', ratio: heights.small, videoMark: false, over: true }),
+    ...markets(screen, on('mobile_app_piyasalar_havadurumu')),
+    ...headlines('photo-news', 'mobile_app_foto_haberler', 'fotohaberlerJSON', titleOf('foto_haberler'), { perView: '1', ratio: heights.small, videoMark: false, over: true }),
+    ...headlines('video-news', 'mobile_app_video_haberler', 'videohaberlerJSON', titleOf('video_haberler'), { perView: '1', ratio: heights.small, videoMark: false, over: true }),
     ad(502),
-    ...headlines('big-headlines', 'mobile_app_buyuk_mansetler', screen.bigHeadlineJSON, titleOf('buyuk_mansetler'), lead),
-    ...headlines('main-headlines', 'mobile_app_ana_mansetler', screen.headlineJSON, titles.mainHeadlines ? { key: 'ana_mansetler' } : undefined, lead),
+    ...headlines('big-headlines', 'mobile_app_buyuk_mansetler', 'bigHeadlineJSON', titleOf('buyuk_mansetler'), lead),
+    ...headlines('main-headlines', 'mobile_app_ana_mansetler', 'headlineJSON', titles.mainHeadlines ? { key: 'ana_mansetler' } : undefined, lead),
     ad(503),
-    ...headlines('top-headlines', 'mobile_app_ust_mansetler', screen.topHeadlineJSON, titleOf('ust_mansetler'), row),
-    ...headlines('editors-choice', 'mobile_app_editorun_sectikleri', screen.editorsChoiceJSON, titleOf('editorun_sectikleri'), { ...lead, videoMark: false, forced: false }),
+    ...headlines('top-headlines', 'mobile_app_ust_mansetler', 'topHeadlineJSON', titleOf('ust_mansetler'), row),
+    ...headlines('editors-choice', 'mobile_app_editorun_sectikleri', 'editorsChoiceJSON', titleOf('editorun_sectikleri'), { ...lead, videoMark: false, forced: false }),
     ...(on('mobile_app_anasayfa_yazarlar') && hasEntries(screen.opinionsMainList)
       ? [
           {
@@ -200,12 +258,12 @@ export function homeBlockPlan({ screen, settings, translations, headlineTitlePub
         ]
       : []),
     ...(on('mobile_namaz_vakitleri') ? [{ kind: 'prayer' as const, id: 'prayer' }] : []),
-    ...headlines('today-headlines', 'mobile_app_gunun_mansetleri', screen.todayHeadlineJSON, titleOf('gunun_mansetleri'), row),
-    ...headlines('featured', 'mobile_app_one_cikarilanlar', screen.featuredJSON, titleOf('one_cikarilanlar'), row),
-    ...headlines('breaking-news', 'mobile_app_son_dakika', screen.breakNewsJSON, titleOf('son_dakika'), row),
+    ...headlines('today-headlines', 'mobile_app_gunun_mansetleri', 'todayHeadlineJSON', titleOf('gunun_mansetleri'), row),
+    ...headlines('featured', 'mobile_app_one_cikarilanlar', 'featuredJSON', titleOf('one_cikarilanlar'), row),
+    ...headlines('breaking-news', 'mobile_app_son_dakika', 'breakNewsJSON', titleOf('son_dakika'), row),
     ...categories,
     ad(504),
-    ...media('videos', 'mobile_app_anasayfa_videolar', screen.videosJSON, {
+    ...media('videos', 'mobile_app_anasayfa_videolar', 'videosJSON', {
       name: 'mobile_app_video_name',
       picture: 'resim',
       videoMark: true,
@@ -214,7 +272,7 @@ export function homeBlockPlan({ screen, settings, translations, headlineTitlePub
       href: homeAddress.video,
     }),
     ad(505),
-    ...media('galleries', 'mobile_app_anasayfa_galeriler', screen.galleryJSON, {
+    ...media('galleries', 'mobile_app_anasayfa_galeriler', 'galleryJSON', {
       name: 'mobile_app_fotogaleri_name',
       picture: 'kapak',
       videoMark: false,

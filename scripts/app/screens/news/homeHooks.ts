@@ -8,7 +8,7 @@ import type { HomeHooks } from './loadNews'
 export function homeHooks(context: ScreenContext, screen: HomeServiceState): HomeHooks {
   return {
     getHomeWeather: () => void getHomeWeather(context, screen),
-    getMarkets: () => void getMarkets(context, screen),
+    getMarkets: () => getMarkets(context, screen),
     showAdBanner: () => context.ads?.createBanner(),
     dismantleCarousels: () => dismantleCarousels(context.app),
   }

@@ -28,6 +28,8 @@ export function initialHomeFields() {
     piyasalar: [] as MarketsField,
     /** The home city's weather record, or the empty list. */
     newsWeather: [] as WeatherField,
+    /** Fields whose reply to the current load has not come yet; their blocks hold a reserved box. */
+    waiting: new Set() as ReadonlySet<string>,
   }
 }
 

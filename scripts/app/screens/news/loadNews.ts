@@ -14,8 +14,8 @@ export const HOME_LEAGUE = 'st-super-lig'
 export interface HomeHooks {
   /** Loads `newsWeather`; installed as the application-wide `getHomeWeather`. */
   getHomeWeather(): void
-  /** Loads `piyasalar`. */
-  getMarkets(): void
+  /** Loads `piyasalar`; settles when its reply is handled. */
+  getMarkets(): void | Promise<void>
   /** Creates the mobile network's bottom banner when start-up chose a unit (device only). */
   showAdBanner(): void
   /** Takes down every registered carousel and empties the registry. */
@@ -28,21 +28,37 @@ export type Log = (message: string) => void
 
 const warn: Log = (message) => console.warn(message)
 
+/** The waiting entry of a banner area's reply. */
+export const bannerWait = (area: number): string => `banner-${area}`
+
 /** Asking for a banner is optional work: a fault is logged and the load goes on. */
-function askBanners(services: HomeServices, log: Log): void {
+function askBanners(services: HomeServices, screen: HomeFields, log: Log): void {
   for (const area of HOME_BANNER_AREAS) {
     try {
-      services.app.getBanner(area)
+      // getBanner's own form settles when the reply is handled; a plain function at once.
+      void Promise.resolve(services.app.getBanner(area) as unknown)
+        .catch(() => {})
+        .finally(() => answered(screen, bannerWait(area)))
     } catch (error) {
+      answered(screen, bannerWait(area))
       log(`Banner ${area} failed: ${error instanceof Error ? error.message : String(error)}`)
     }
   }
+}
+
+/** The field's reply has come (or failed): its block no longer waits. */
+function answered(screen: HomeFields, field: string): void {
+  if (!screen.waiting.has(field)) return
+  const waiting = new Set(screen.waiting)
+  waiting.delete(field)
+  screen.waiting = waiting
 }
 
 async function requestFeed(services: HomeServices, screen: HomeFields, request: HomeFeedRequest): Promise<void> {
   const reply = await request.send(services.api).catch(() => ({ ok: false as const, status: null }))
   // A failed feed keeps what its field held: the list of the last load stays on screen.
   if (reply.ok) (screen as Record<keyof HomeFields, unknown>)[request.field] = reply.data
+  answered(screen, request.field)
   if (hidesOverlay(request.overlay, reply.ok)) services.overlay.hide()
 }
 
@@ -55,10 +71,13 @@ function loadPrayerTimes({ app }: HomeServices): void {
 
 export function createLoadNews(services: HomeServices, screen: HomeFields, hooks: HomeHooks, log: Log = warn): () => void {
   return () => {
-    askBanners(services, log)
+    screen.waiting = new Set([...HOME_FEED_REQUESTS.map((request) => request.field), 'piyasalar', ...HOME_BANNER_AREAS.map(bannerWait)])
+    askBanners(services, screen, log)
     services.overlay.show()
     hooks.getHomeWeather()
-    hooks.getMarkets()
+    void Promise.resolve(hooks.getMarkets())
+      .catch(() => {})
+      .finally(() => answered(screen, 'piyasalar'))
     hooks.showAdBanner()
     const feeds = HOME_FEED_REQUESTS.map((request) => requestFeed(services, screen, request))
     // Marks the moment every feed reply has been drawn (read by the benchmark, and the signal

@@ -39,10 +39,11 @@ export function applyHomeVariant(plan: HomeBlock[], variant: HomeVariant, settin
     if (sectionKey !== undefined) return { ...block, title: { key: sectionKey } }
     return block
   })
-  const markets = blocks.find((b) => b.kind === 'markets')
+  // By id: the market row's reserved box moves with it.
+  const markets = blocks.find((b) => b.id === 'markets')
   const prayerShown = variant.prayerFlag === undefined ? blocks.some((b) => b.kind === 'prayer') : flagTrue(settings, variant.prayerFlag)
   if (variant.prayerFlag === undefined && !variant.prayerFirst) return blocks
-  blocks = blocks.filter((b) => b.kind !== 'prayer' && (!variant.prayerFirst || b.kind !== 'markets'))
+  blocks = blocks.filter((b) => b.kind !== 'prayer' && (!variant.prayerFirst || b.id !== 'markets'))
   const prayer: HomeBlock = { kind: 'prayer', id: 'prayer' }
   if (variant.prayerFirst) {
     if (prayerShown) blocks = placeAfter(blocks, prayer, UNDER_FIVE_HEADLINES)
