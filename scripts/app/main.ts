@@ -79,7 +79,8 @@ void createPlatform().then((platform) => {
   networkAds = ads
   const { openers, socialShare } = runIndexController({ app, api, platform, popups, siteUrl: appConfig.URL, onBrowserExit: ads.onBrowserExit })
   installHtmlDirectives(vueApp, openers)
-  installAudioOperations({ app, api, audio: htmlAudioPort(), stream: createStreamPlayer(platform.name), openers })
+  const tvPlayer = createStreamPlayer(platform.name)
+  installAudioOperations({ app, api, audio: htmlAudioPort(), stream: tvPlayer, openers })
   vueApp.use(
     createListMarkers({
       app,
@@ -112,7 +113,7 @@ void createPlatform().then((platform) => {
     navigator: { moveTo: (address) => moveTo(router, address) },
     restart: () => location.reload(),
     startPush,
-    installBackButton: () => void installBackButton({ app, router, platform, overlay, popups, translate }),
+    installBackButton: () => void installBackButton({ app, router, platform, overlay, popups, translate, tvPlayer }),
     adCodes,
   })
 })

@@ -1,9 +1,10 @@
 // Alert and confirm popups whose title and text are ordinary server HTML (the publisher's
-// notifications), shown cleaned. Button texts stay plain text.
+// notifications), shown cleaned. Button texts stay plain text. The panel's own dialog is named
+// "notifications"; the popup inside it is named by its title.
 import type { Popups } from '../presentation/popups'
 import type { PanelOpener } from './panels'
 
-const OPTIONS = { cssClass: 'notice-popup-modal', backdropDismiss: false }
+const OPTIONS = { cssClass: 'notice-popup-modal', backdropDismiss: false, labelKey: 'bildirimler' }
 
 export function createHtmlPopups(openPanel: PanelOpener): Popups {
   const show = async (props: { title: string; text: string; cancel: string; confirm?: string }) => {

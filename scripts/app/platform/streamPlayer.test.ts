@@ -67,6 +67,17 @@ describe('page stream player', () => {
     expect(overlays()).toHaveLength(0)
   })
 
+  it('closes the open player on request, telling whether one was shown', async () => {
+    const { sessions, loadHls } = hlsFake()
+    const player = pageStreamPlayer({ loadHls })
+    expect(player.close()).toBe(false)
+    await player.play('https://tv.test/live.m3u8')
+    expect(player.close()).toBe(true)
+    expect(overlays()).toHaveLength(0)
+    expect(sessions[0]?.calls.at(-1)).toBe('destroy')
+    expect(player.close()).toBe(false)
+  })
+
   it('falls back to the plain address when hls.js cannot load', async () => {
     await pageStreamPlayer({ loadHls: () => Promise.reject(new Error('offline')) }).play('https://tv.test/live.m3u8')
     expect(video()?.getAttribute('src')).toBe('https://tv.test/live.m3u8')

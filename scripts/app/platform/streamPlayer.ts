@@ -9,6 +9,8 @@ import { lazy } from './native'
 export interface StreamPlayer {
   /** Shows the stream until the user closes it; a stream that cannot play leaves a black player. Never rejects. */
   play(address: string): Promise<void>
+  /** Closes the open player; tells whether one was open. */
+  close(): boolean
 }
 
 /** The parts of an hls.js instance the player uses. */
@@ -157,6 +159,11 @@ export function pageStreamPlayer({ doc = document, loadHls = loadHlsJs }: PageSt
 
   return {
     play: (address) => open(address).catch((error: unknown) => console.warn('TV failed:', String(error))),
+    close: () => {
+      if (!closeOpen) return false
+      closeOpen()
+      return true
+    },
   }
 }
 
@@ -167,9 +174,26 @@ export function createStreamPlayer(_platform: PlatformName): StreamPlayer {
 
 export interface FakeStreamPlayer extends StreamPlayer {
   played: string[]
+  /** A player is shown: played and not closed since. */
+  open: boolean
+  closes: number
 }
 
 export function createFakeStreamPlayer(): FakeStreamPlayer {
-  const played: string[] = []
-  return { played, play: async (address) => void played.push(address) }
+  const fake: FakeStreamPlayer = {
+    played: [],
+    open: false,
+    closes: 0,
+    play: async (address) => {
+      fake.played.push(address)
+      fake.open = true
+    },
+    close: () => {
+      if (!fake.open) return false
+      fake.open = false
+      fake.closes += 1
+      return true
+    },
+  }
+  return fake
 }

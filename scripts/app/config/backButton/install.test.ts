@@ -5,6 +5,7 @@ import { createAppRouter } from '../navigation/router'
 import { defineAppState } from '../appState'
 import { createFakePlatform } from '../../platform/fake'
 import { createFakePopups } from '../../presentation/popups'
+import { createFakeStreamPlayer } from '../../platform/streamPlayer'
 import { createLoadingOverlay } from '../../presentation/overlay'
 import { installBackButton } from './install'
 import type { BackKeyParts } from './backKey'
@@ -12,7 +13,10 @@ import type { BackKeyParts } from './backKey'
 const Empty = defineComponent({ render: () => null })
 const nothingOpen: BackKeyParts = { loadingShown: () => false, topOverlay: () => undefined, collectHandlers: () => [] }
 
-async function setUp(addresses: string[], options: { answers?: boolean[]; platform?: 'android' | 'web' } = {}) {
+async function setUp(
+  addresses: string[],
+  options: { answers?: boolean[]; platform?: 'android' | 'web'; frameworkParts?: BackKeyParts } = {},
+) {
   const router = createAppRouter({ shell: Empty, screenComponent: () => Empty, memory: true })
   for (const address of addresses) await router.push(address)
   const app = defineAppState('default')(createPinia())
@@ -21,6 +25,7 @@ async function setUp(addresses: string[], options: { answers?: boolean[]; platfo
   const { popups, shown } = createFakePopups(options.answers)
   const closeGalleryViewer = vi.fn()
   const enableMenuDrag = vi.fn()
+  const tvPlayer = createFakeStreamPlayer()
   const handle = await installBackButton({
     app,
     router,
@@ -30,7 +35,8 @@ async function setUp(addresses: string[], options: { answers?: boolean[]; platfo
     translate: (key) => `[${key}]`,
     closeGalleryViewer,
     enableMenuDrag,
-    frameworkParts: nothingOpen,
+    tvPlayer,
+    frameworkParts: options.frameworkParts ?? nothingOpen,
   })
   const press = async () => {
     platform.fire.backButton()
@@ -38,7 +44,7 @@ async function setUp(addresses: string[], options: { answers?: boolean[]; platfo
     await new Promise((resolve) => setTimeout(resolve, 0))
   }
   const exited = () => platform.calls.some((call) => call.method === 'exitApp')
-  return { router, app, platform, shown, handle, press, exited, closeGalleryViewer, enableMenuDrag }
+  return { router, app, platform, shown, handle, press, exited, closeGalleryViewer, enableMenuDrag, tvPlayer }
 }
 
 describe('installed back button', () => {
@@ -77,5 +83,33 @@ describe('installed back button', () => {
     expect(closeGalleryViewer).toHaveBeenCalledTimes(1)
     expect(enableMenuDrag).toHaveBeenCalledTimes(1)
     expect(router.currentRoute.value.fullPath).toBe('/menu/gallery')
+  })
+
+  it('closes the open TV player and nothing else, over an open menu and a popup below it', async () => {
+    const menu = vi.fn()
+    const cancel = vi.fn()
+    const frameworkParts: BackKeyParts = {
+      loadingShown: () => false,
+      topOverlay: () => ({ kind: 'popup', closesByBackdrop: false, cancel }),
+      collectHandlers: () => [{ priority: 99, handler: menu }],
+    }
+    const { press, router, shown, tvPlayer } = await setUp(['/menu/news', '/menu/detail/4'], { frameworkParts })
+    await tvPlayer.play('https://tv.test/live.m3u8')
+    await press()
+    expect(tvPlayer.closes).toBe(1)
+    expect([menu.mock.calls.length, cancel.mock.calls.length, shown.length]).toEqual([0, 0, 0])
+    expect(router.currentRoute.value.fullPath).toBe('/menu/detail/4')
+
+    // With the player gone the next press takes the usual road.
+    await press()
+    expect(cancel).toHaveBeenCalledTimes(1)
+    expect(tvPlayer.closes).toBe(1)
+  })
+
+  it('with the TV player open on the home screen, closes it without asking to leave', async () => {
+    const { press, shown, exited, tvPlayer } = await setUp(['/menu/news'], { answers: [true] })
+    await tvPlayer.play('https://tv.test/live.m3u8')
+    await press()
+    expect([tvPlayer.open, shown.length, exited()]).toEqual([false, 0, false])
   })
 })

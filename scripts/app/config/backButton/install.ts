@@ -1,8 +1,10 @@
 // Installs the hardware back button on a device. The platform forwards the key only while a
-// listener exists; on each press the framework's back actions come first, then the app's list.
+// listener exists. The full-window TV player lies over everything, so a press while it is shown
+// only closes it; otherwise the framework's back actions come first, then the app's list.
 import type { Router } from 'vue-router'
 import type { AppState } from '../appState'
 import type { ListenerHandle, Platform } from '../../platform/types'
+import type { StreamPlayer } from '../../platform/streamPlayer'
 import type { LoadingOverlay } from '../../presentation/overlay'
 import type { Popups } from '../../presentation/popups'
 import { trackScreenHistory } from '../navigation/history'
@@ -22,6 +24,8 @@ export interface BackButtonServices {
   closeGalleryViewer?: () => void
   /** Lets dragging the content open a side menu again; by default on every side menu. */
   enableMenuDrag?: () => void
+  /** The live-TV player, closed by a press while it is shown. */
+  tvPlayer?: Pick<StreamPlayer, 'close'>
   /** The screen framework's side; the Ionic one by default. */
   frameworkParts?: BackKeyParts
 }
@@ -63,5 +67,10 @@ export async function installBackButton(services: BackButtonServices): Promise<L
     void runBackAction(action, actionServices).catch((error: unknown) => console.error('back button failed', error))
   }
   const parts = services.frameworkParts ?? ionicBackParts(() => overlay.state.visible)
-  return appPort.onBackButton(createBackKeyHandler(parts, decideAndRun))
+  const handleKey = createBackKeyHandler(parts, decideAndRun)
+  const { tvPlayer } = services
+  return appPort.onBackButton(() => {
+    if (tvPlayer?.close()) return
+    handleKey()
+  })
 }

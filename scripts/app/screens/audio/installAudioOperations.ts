@@ -11,7 +11,7 @@ export interface AudioOperationsOptions {
   app: AppState
   api: AudioApi
   audio: AudioPort
-  stream: StreamPlayer
+  stream: Pick<StreamPlayer, 'play'>
   /** The outside-page openers; `liveStream` opens a stream or page address with them. */
   openers?: Pick<Openers, 'liveStream'>
 }

@@ -9,7 +9,7 @@ import { installAudioOperations } from './installAudioOperations'
 const TV = 'https://tv.test/live.m3u8'
 const FM = 'https://radio.test/live'
 
-function setup(settings: Record<string, unknown> = { tv_link: TV, fm_link: FM }, stream: StreamPlayer = createFakeStreamPlayer()) {
+function setup(settings: Record<string, unknown> = { tv_link: TV, fm_link: FM }, stream: Pick<StreamPlayer, 'play'> = createFakeStreamPlayer()) {
   const app = defineAppState('default')(createPinia())
   app.settings = settings
   app.isTv = false

@@ -9,7 +9,7 @@ import { guard, held, playerOf, stopRadio } from './players'
 
 export interface LiveStreamPorts {
   audio: AudioPort
-  stream: StreamPlayer
+  stream: Pick<StreamPlayer, 'play'>
 }
 
 export interface LiveStreams {
