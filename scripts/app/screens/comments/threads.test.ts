@@ -26,6 +26,13 @@ describe('comment threads', () => {
     expect(shape(buildThreads([c(6, 0), null, 'x', c(8, 99)]))).toEqual([['6', []]])
   })
 
+  it('takes numbers only from numbers and texts: an id or answer without a prototype names no comment', () => {
+    const bare = Object.create(null) as object
+    const threads = buildThreads([{ id: bare, cevap_id: 0 }, { id: '7', cevap_id: bare }, { id: 9, cevap_id: bare }])
+    expect(threads).toHaveLength(1)
+    expect(threads[0]?.sub).toEqual([])
+  })
+
   it.each([
     ['false', false],
     ['a record', { id: 1 }],

@@ -30,12 +30,17 @@ export function commentMoment(value: unknown): number | undefined {
   return exact && hour! < 24 && minute! < 60 && second! < 60 ? date.getTime() : undefined
 }
 
+/**
+ * A comment number from the service's number or text. Anything else names no comment (and is
+ * never converted: an object without a prototype cannot be, and would throw).
+ */
+const commentNumber = (value: unknown): number => (typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN)
+
 /** The number a comment answers; 0, "0", the empty text and a missing field all mean none. */
 function answered(entry: CommentRecord): number {
   const value = entry.cevap_id
   if (value === undefined || value === null || value === '') return 0
-  const n = Number(value)
-  return Number.isNaN(n) ? NaN : n
+  return commentNumber(value)
 }
 
 const isRecord = (value: unknown): value is CommentRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -57,7 +62,7 @@ export function buildThreads(reply: unknown): CommentThread[] {
   return entries
     .filter((entry) => answered(entry) === 0)
     .map((top) => {
-      const id = Number(top.id)
+      const id = commentNumber(top.id)
       return { ...top, sub: entries.filter((entry) => answered(entry) !== 0 && answered(entry) === id) }
     })
 }
