@@ -6,22 +6,15 @@
 // a title) but does not go into any frame (`iframes: false`).
 import { createRequire } from 'node:module'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { appUrl, launchBrowser, site } from './harness'
+import type { Page } from 'playwright-core'
+import { appUrl, site, useBrowser } from './harness'
 
 type Axe = typeof import('axe-core')
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 const INTERSTITIAL_AREA = 'alan=508'
 
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const browser = useBrowser({ resetSite: false })
 
 async function noInterstitial() {
   await site.reset()

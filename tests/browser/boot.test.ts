@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page, Request } from 'playwright-core'
-import { appUrl, launchBrowser, openApp, site } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page, Request } from 'playwright-core'
+import { appUrl, openApp, site, useBrowser } from './harness'
 
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
-beforeEach(async () => {
-  await site.reset()
-})
+const browser = useBrowser()
 
 /** The app's requests to the content service, in the order the browser sent them. */
 function recordApiRequests(page: Page): Request[] {

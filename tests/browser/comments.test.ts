@@ -1,24 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import type { DemoSiteControl } from '../../demo-site/app.mjs'
-import { demoUrl, launchBrowser, openApp, site } from './harness'
+import { demoUrl, openApp, site, useBrowser } from './harness'
 
 /** What the demo site keeps: comments (held ones too) and likes. */
 const siteState = async () => (await (await fetch(`${demoUrl()}__control/state`)).json()) as ReturnType<DemoSiteControl['state']>
 
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
-beforeEach(async () => {
-  await site.reset()
-  // No index-page ads: the interstitial would cover the content.
-  await site.fault({ endpoint: 'banner', mode: 'status', status: 404 })
-})
+const browser = useBrowser({ noIndexAds: true })
 
 async function started(): Promise<Page> {
   const page = await openApp(browser)

@@ -3,8 +3,8 @@
 // open nothing. The same screens, unpoisoned, must open without a Content-Security-Policy
 // violation, and trusted ad HTML must still run its scripts inside its frame.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { appUrl, demoUrl, launchBrowser, site } from './harness'
+import type { BrowserContext, Page } from 'playwright-core'
+import { appUrl, demoUrl, site, useBrowser } from './harness'
 import { HOSTILE_HTML, MARK, poisonedSettings, poisonReply, type PoisonKind } from './data/poison'
 import { SAFE_ADDRESS } from './data/unsafe-addresses'
 import { DEMO_TOKEN } from '../../demo-site/app.mjs'
@@ -54,14 +54,7 @@ interface Session {
   dialogs: number
 }
 
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const browser = useBrowser({ resetSite: false })
 
 const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 

@@ -1,20 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser, openApp, site } from './harness'
+import { describe, expect, it } from 'vitest'
+import { openApp, useBrowser } from './harness'
 
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
-beforeEach(async () => {
-  await site.reset()
-  // No index-page ads: the interstitial would cover the content.
-  await site.fault({ endpoint: 'banner', mode: 'status', status: 404 })
-})
+const browser = useBrowser({ noIndexAds: true })
 
 describe('edition set D', () => {
   it('shows the home feeds in its list form on the news route, under the fixed tab bar', async () => {

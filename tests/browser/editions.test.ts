@@ -1,20 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openApp, site, type AppKey } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, site, type AppKey, useBrowser } from './harness'
 
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
-beforeEach(async () => {
-  await site.reset()
-  // No index-page ads: the interstitial would cover the content.
-  await site.fault({ endpoint: 'banner', mode: 'status', status: 404 })
-})
+const browser = useBrowser({ noIndexAds: true })
 
 async function started(key: AppKey): Promise<Page> {
   const page = await openApp(browser, key)

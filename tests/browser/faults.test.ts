@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, site } from './harness'
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { site, useBrowser } from './harness'
 import { HOME_FAULTS, HOME_ROW, RELOADS, SCREENS, type ReloadCase, type ScreenCase } from './faults/screens'
 import {
   FAULT_MODES,
-  NO_ADS,
   expectUsable,
   inPool,
   move,
@@ -22,22 +21,13 @@ import {
 const AFTER_TIMEOUT_MS = 14_000
 const PAGES_AT_ONCE = 14
 
-let browser: Browser
+const browser = useBrowser({ noIndexAds: true })
 let open: WatchedPage[] = []
 
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
-beforeEach(async () => {
-  await site.reset()
-  await site.fault(NO_ADS)
-  return async () => {
-    await Promise.all(open.map(({ page }) => page.close().catch(() => undefined)))
-    open = []
-  }
+// The pages a test opened are closed after it, whatever its outcome.
+beforeEach(() => async () => {
+  await Promise.all(open.map(({ page }) => page.close().catch(() => undefined)))
+  open = []
 })
 
 /** One page per row, each at its first screen, opened a few at a time. */

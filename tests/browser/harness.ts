@@ -1,6 +1,6 @@
 // Chromium sessions and demo-site controls shared by the browser tests.
 import { chromium, type Browser, type Page } from 'playwright-core'
-import { inject } from 'vitest'
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest'
 
 export interface LoggedRequest {
   method: string
@@ -49,4 +49,48 @@ export async function openApp(browser: Browser, key: AppKey = 'tr'): Promise<Pag
   const page = await browser.newPage({ viewport: { width: 412, height: 823 } })
   await page.goto(appUrl(key))
   return page
+}
+
+/** What `useBrowser` does to the demo site before each test of the file. */
+export interface BrowserSetup {
+  /** false: the site is left as it is (the file resets it where it needs to); true by default. */
+  resetSite?: boolean
+  /** Settings of the site changed after each reset. */
+  settings?: Record<string, unknown>
+  /** No index-page ads after each reset: the interstitial would cover the content. */
+  noIndexAds?: boolean
+}
+
+/** The index-page ad requests answered with 404. */
+export const NO_INDEX_ADS = { endpoint: 'banner', mode: 'status', status: 404 }
+
+/**
+ * Registers the file's hooks: one Chromium for all its tests, closed after them, and the demo
+ * site put back before each test. Gives a stand-in for that browser, usable once the file's
+ * tests run.
+ */
+export function useBrowser({ resetSite = true, settings, noIndexAds = false }: BrowserSetup = {}): Browser {
+  let launched: Browser | undefined
+  beforeAll(async () => {
+    launched = await launchBrowser()
+  })
+  afterAll(async () => {
+    await launched?.close()
+  })
+  if (resetSite) {
+    beforeEach(async () => {
+      await site.reset()
+      if (settings) await site.settings(settings)
+      if (noIndexAds) await site.fault(NO_INDEX_ADS)
+    })
+  }
+  return new Proxy({} as Browser, {
+    get(_target, key) {
+      // Not a promise: awaiting the stand-in gives it back as it is.
+      if (key === 'then') return undefined
+      if (!launched) throw new Error('the browser is launched in beforeAll: use it inside a test or hook')
+      const value: unknown = Reflect.get(launched, key)
+      return typeof value === 'function' ? value.bind(launched) : value
+    },
+  })
 }

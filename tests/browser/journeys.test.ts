@@ -1,23 +1,10 @@
 // Roads a reader takes across screens: from the home screen into an article and its comment
 // form, the screen cache seen from the site's request log, and a member's comment.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { appUrl, demoUrl, launchBrowser, openApp, site } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { appUrl, demoUrl, openApp, site, useBrowser } from './harness'
 
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
-beforeEach(async () => {
-  await site.reset()
-  await site.settings({ demo_yorum_onay: '0' })
-  // No index-page ads: the interstitial would cover the content.
-  await site.fault({ endpoint: 'banner', mode: 'status', status: 404 })
-})
+const browser = useBrowser({ settings: { demo_yorum_onay: '0' }, noIndexAds: true })
 
 /** The app started on its home screen; with a member, as if that member had logged in before. */
 async function started(member?: Record<string, string>): Promise<Page> {

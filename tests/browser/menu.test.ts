@@ -1,20 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openApp, site } from './harness'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, site, useBrowser } from './harness'
 
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
-beforeEach(async () => {
-  await site.reset()
-  // No index-page ads: the interstitial would cover the header.
-  await site.fault({ endpoint: 'banner', mode: 'status', status: 404 })
-})
+const browser = useBrowser({ noIndexAds: true })
 
 const leftMenu = (page: Page) => page.locator('ion-menu.left-menu')
 const isOpen = (page: Page) => leftMenu(page).evaluate((menu) => (menu as unknown as { isOpen(): Promise<boolean> }).isOpen())

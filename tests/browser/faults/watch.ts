@@ -2,7 +2,7 @@
 // unhandled promise rejection. Plus the moves and checks the fault tests share.
 import { expect } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
-import { appUrl, site, type LoggedRequest } from '../harness'
+import { appUrl, NO_INDEX_ADS, site, type LoggedRequest } from '../harness'
 
 export interface WatchedPage {
   page: Page
@@ -115,13 +115,10 @@ export const FAULT_MODES: readonly FaultMode[] = [
   { label: 'no answer', mode: 'hang' },
 ]
 
-/** Index-page ads stay off: their interstitial would cover the header. */
-export const NO_ADS = { endpoint: 'banner', mode: 'status', status: 404 }
-
 /** Sets these faults in `mode` afresh, with the ads kept off. */
 export async function setFaults(faults: readonly Fault[], mode: FaultMode): Promise<void> {
   await site.clearFaults()
-  await site.fault(NO_ADS)
+  await site.fault(NO_INDEX_ADS)
   for (const fault of faults) await site.fault({ ...fault, mode: mode.mode, status: mode.status })
 }
 
