@@ -9,6 +9,7 @@ import App from './App.vue'
 import { defineAppState } from './config/appState'
 import { createAppRouter, installRouteChangeRules, moveTo } from './config/navigation/router'
 import { createScreenComponent } from './config/navigation/screenHost'
+import { findScreenRoute } from './config/routeTable'
 import { SERVICES, type AppServices } from './config/navigation/context'
 import { controllerLoader } from './screens/registry'
 import languageTable from 'virtual:language-table'
@@ -103,8 +104,11 @@ void createPlatform().then((platform) => {
   vueApp.provide(SERVICES, services)
   vueApp.mount('#app')
   // The home screen is the usual first screen: its code loads while the settings are on their way.
-  void layoutLoader('home')?.().catch(() => undefined)
-  void controllerLoader('getNews')?.().catch(() => undefined)
+  const home = findScreenRoute('home.news')
+  if (home) {
+    void layoutLoader(home.layout)?.().catch(() => undefined)
+    void controllerLoader(home.controller)?.().catch(() => undefined)
+  }
   return onPlatformReady({
     ...services,
     siteUrl: appConfig.URL,

@@ -101,7 +101,8 @@ function initialOperations() {
     getTarget: (() => undefined) as (entry: unknown) => undefined,
     windowOpen: nothing as (address: string) => void,
     // Ads.
-    getBanner: nothing as (area: number | string) => void,
+    // Settles once the area's reply is handled.
+    getBanner: nothing as (area: number | string) => void | Promise<void>,
     closeSticky: nothing as () => void,
     closeInterstitial: nothing as () => void,
     isInterstitial: (() => false) as () => boolean,

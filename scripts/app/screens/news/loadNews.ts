@@ -31,27 +31,37 @@ const warn: Log = (message) => console.warn(message)
 /** The waiting entry of a banner area's reply. */
 export const bannerWait = (area: number): string => `banner-${area}`
 
-/** Asking for a banner is optional work: a fault is logged and the load goes on. */
-function askBanners(services: HomeServices, screen: HomeFields, log: Log): void {
-  for (const area of HOME_BANNER_AREAS) {
-    try {
-      // getBanner's own form settles when the reply is handled; a plain function at once.
-      void Promise.resolve(services.app.getBanner(area) as unknown)
-        .catch(() => {})
-        .finally(() => answered(screen, bannerWait(area)))
-    } catch (error) {
-      answered(screen, bannerWait(area))
-      log(`Banner ${area} failed: ${error instanceof Error ? error.message : String(error)}`)
-    }
-  }
-}
-
 /** The field's reply has come (or failed): its block no longer waits. */
 function answered(screen: HomeFields, field: string): void {
   if (!screen.waiting.has(field)) return
   const waiting = new Set(screen.waiting)
   waiting.delete(field)
   screen.waiting = waiting
+}
+
+/** Runs `ask`; `field` stops waiting once what it returns has settled (at once when it throws). */
+function askFor(screen: HomeFields, field: string, ask: () => void | Promise<void>): void {
+  let reply: void | Promise<void>
+  try {
+    reply = ask()
+  } catch (error) {
+    answered(screen, field)
+    throw error
+  }
+  void Promise.resolve(reply)
+    .catch(() => {})
+    .finally(() => answered(screen, field))
+}
+
+/** Asking for a banner is optional work: a fault is logged and the load goes on. */
+function askBanners(services: HomeServices, screen: HomeFields, log: Log): void {
+  for (const area of HOME_BANNER_AREAS) {
+    try {
+      askFor(screen, bannerWait(area), () => services.app.getBanner(area))
+    } catch (error) {
+      log(`Banner ${area} failed: ${error instanceof Error ? error.message : String(error)}`)
+    }
+  }
 }
 
 async function requestFeed(services: HomeServices, screen: HomeFields, request: HomeFeedRequest): Promise<void> {
@@ -75,9 +85,7 @@ export function createLoadNews(services: HomeServices, screen: HomeFields, hooks
     askBanners(services, screen, log)
     services.overlay.show()
     hooks.getHomeWeather()
-    void Promise.resolve(hooks.getMarkets())
-      .catch(() => {})
-      .finally(() => answered(screen, 'piyasalar'))
+    askFor(screen, 'piyasalar', () => hooks.getMarkets())
     hooks.showAdBanner()
     const feeds = HOME_FEED_REQUESTS.map((request) => requestFeed(services, screen, request))
     // Marks the moment every feed reply has been drawn (read by the benchmark, and the signal

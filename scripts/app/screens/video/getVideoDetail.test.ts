@@ -25,7 +25,7 @@ async function enter(replies: Replies = fullSite(), platform: FakePlatformOption
   site.hold(...hold)
   const setup = await readingContext('/menu/video/6', site, platform)
   const banners: Array<number | string> = []
-  setup.app.getBanner = (area) => banners.push(area)
+  setup.app.getBanner = (area) => void banners.push(area)
   const screen = getVideoDetail(setup.context)
   return { ...setup, screen, site, banners }
 }

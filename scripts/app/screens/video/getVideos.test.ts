@@ -14,7 +14,7 @@ async function enter(address: string, replies: Replies) {
   const setup = await readingContext(address, site)
   setup.app.settings = { mobile_app_video_limiti: '6' }
   const banners: Array<number | string> = []
-  setup.app.getBanner = (area) => banners.push(area)
+  setup.app.getBanner = (area) => void banners.push(area)
   const screen = getVideos(setup.context)
   return { ...setup, screen, site, banners }
 }
