@@ -2,6 +2,7 @@
 // rendered inside the app's own context (translations, directives), as every layout is.
 import { h, render, type AppContext, type Component } from 'vue'
 import type { FrameworkDelegate } from '@ionic/core'
+import { loadFramework } from '../presentation/ionic/frameworkLoading'
 
 export interface PanelOptions {
   cssClass?: string
@@ -42,8 +43,9 @@ function vueDelegate(context: AppContext): FrameworkDelegate {
 export function createPanelOpener(context: AppContext): PanelOpener {
   const delegate = vueDelegate(context)
   return async (component, props, options = {}) => {
-    // The modal element loads with the first panel, not with the app's first screen.
-    const { defineCustomElement } = await import('@ionic/core/components/ion-modal.js')
+    // The modal element (and the framework, if it has not arrived yet) loads with the first
+    // panel, not with the app's first screen.
+    const [, { defineCustomElement }] = await Promise.all([loadFramework(), import('@ionic/core/components/ion-modal.js')])
     defineCustomElement()
     await customElements.whenDefined('ion-modal')
     const modal = document.createElement('ion-modal')

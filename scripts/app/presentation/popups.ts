@@ -1,9 +1,10 @@
 // Alert and confirm popups over the screen framework's alert. Texts come from the
-// translation tables. The alert element loads with the first popup, not with the first screen.
-import { alertController } from '@ionic/core/components'
+// translation tables. The alert element (and the framework, if it has not arrived yet) loads
+// with the first popup, not with the first screen.
+import { loadFramework, type FrameworkParts } from './ionic/frameworkLoading'
 
-async function alerts(): Promise<typeof alertController> {
-  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js')
+async function alerts(): Promise<FrameworkParts['alertController']> {
+  const [{ alertController }, { defineCustomElement }] = await Promise.all([loadFramework(), import('@ionic/core/components/ion-alert.js')])
   defineCustomElement()
   return alertController
 }

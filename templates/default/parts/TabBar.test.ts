@@ -5,7 +5,7 @@ import { defineComponent, h } from 'vue'
 import { defineAppState, type AppState } from '@app/config/appState'
 
 const { closeMenu } = vi.hoisted(() => ({ closeMenu: vi.fn(async () => true) }))
-vi.mock('@ionic/core/components', () => ({ menuController: { close: closeMenu } }))
+vi.mock('@app/presentation/ionic/frameworkLoading', () => ({ frameworkLoaded: () => ({ menuController: { close: closeMenu } }) }))
 const { default: TabBar } = await import('./TabBar.vue')
 
 let wrapper: VueWrapper | undefined

@@ -1,7 +1,10 @@
-// The framework's elements of the first screen: the app root and the content area.
-import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js'
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js'
+// The framework's elements of the first screen: the app root and the content area. They are
+// drawn at once as plain boxes of the same geometry and become the framework's elements when it
+// has loaded (frameworkSetup.ts defines them).
 import { frameworkElement } from './frameworkElement'
+import './frameElements.css'
 
-export const IonApp = frameworkElement('ion-app', defineApp)
-export const IonContent = frameworkElement('ion-content', defineContent)
+const definedBySetUp = () => {}
+
+export const IonApp = frameworkElement('ion-app', definedBySetUp, { drawnBefore: true })
+export const IonContent = frameworkElement('ion-content', definedBySetUp, { drawnBefore: true })

@@ -3,6 +3,10 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { classNames, elementProps, frameworkElement } from './frameworkElement'
 
+// The framework is there unless a test holds it back.
+const framework = vi.hoisted(() => ({ loaded: {} as object | undefined, load: Promise.resolve({}) as Promise<object> }))
+vi.mock('./frameworkLoading', () => ({ frameworkLoaded: () => framework.loaded, loadFramework: () => framework.load }))
+
 describe('element props', () => {
   it.each([
     ['a camel-case framework event listens by its own name', { onIonChange: 'f' }, { 'on:ionChange': 'f' }],
@@ -26,7 +30,10 @@ describe('element props', () => {
 
 describe('framework element', () => {
   let wrapper: VueWrapper | undefined
-  afterEach(() => wrapper?.unmount())
+  afterEach(() => {
+    wrapper?.unmount()
+    framework.loaded = {}
+  })
 
   it('defines the element once, passes properties and hears the element\'s own events', async () => {
     const define = vi.fn(() => customElements.define('demo-toggle', class extends HTMLElement { isOn = false }))
@@ -52,5 +59,21 @@ describe('framework element', () => {
     open.value = false
     await nextTick()
     expect([...el.classList].sort()).toEqual(['entry', 'hydrated'])
+  })
+
+  it('draws an element once the framework has arrived; a first-screen element at once, defined by the framework later', async () => {
+    framework.loaded = undefined
+    let arrive: (parts: object) => void = () => {}
+    framework.load = new Promise((resolve) => (arrive = resolve))
+    const define = vi.fn()
+    const Later = frameworkElement('demo-menu', define)
+    const Box = frameworkElement('demo-content', vi.fn(), { drawnBefore: true })
+    wrapper = mount(defineComponent({ render: () => h(Box, null, () => [h(Later, null, () => 'entries')]) }))
+    expect(wrapper.find('demo-content').exists()).toBe(true)
+    expect(wrapper.find('demo-menu').exists()).toBe(false)
+    arrive({})
+    await vi.waitFor(() => expect(wrapper?.find('demo-menu').text()).toBe('entries'))
+    expect(define).toHaveBeenCalledTimes(1)
+    framework.load = Promise.resolve({})
   })
 })

@@ -1,8 +1,8 @@
-// Vue components for the framework's custom elements that only later screens and panels use.
-// The framework's own Vue package is one module, so any of its components used anywhere lands
-// in the first chunk; these wrappers import each element's own file, so an element is fetched
-// with the code that draws it.
-import { defineComponent, h, onMounted, onUpdated, ref, type Component } from 'vue'
+// Vue components for the framework's custom elements. The framework's own Vue package is one
+// module, so any of its components used anywhere lands in the first chunk; these wrappers import
+// each element's own file, so an element is fetched with the code that draws it.
+import { defineComponent, h, onMounted, onUpdated, ref, type Component, type Ref } from 'vue'
+import { frameworkLoaded, loadFramework } from './frameworkLoading'
 
 const camelize = (name: string) => name.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase())
 
@@ -51,28 +51,47 @@ function useClassSync(element: { value: Element | undefined }, read: () => unkno
   onUpdated(sync)
 }
 
-/**
- * A component drawing `tag`, defined through `define` on first use. `setupChildren` may choose
- * what of the default slot to draw (the inline modal draws it only while presented).
- */
-export function frameworkElement(
-  tag: string,
-  define: () => void,
-  setupChildren?: (element: { value: HTMLElement | undefined }) => (slot: (() => unknown[]) | undefined) => unknown,
-): Component {
+export interface FrameworkElementOptions {
+  /**
+   * Chooses what of the default slot to draw (the inline modal draws it only while presented);
+   * set up once per component, with the element's ref.
+   */
+  children?: (element: Ref<HTMLElement | undefined>) => (slot: (() => unknown[]) | undefined) => unknown
+  /**
+   * Drawn at once as a plain box, before the framework has loaded (the first screen's elements;
+   * the framework's set-up defines them). Others ask for the framework and are drawn, defined,
+   * once it is there.
+   */
+  drawnBefore?: boolean
+}
+
+/** A component drawing `tag`, defined through `define` once the framework is set up. */
+export function frameworkElement(tag: string, define: () => void, options: FrameworkElementOptions = {}): Component {
   let defined = false
+  const defineOnce = () => {
+    if (defined) return
+    define()
+    defined = true
+  }
   return defineComponent({
     name: camelize(`-${tag}`),
     inheritAttrs: false,
     setup(_, { attrs, slots }) {
-      if (!defined) {
-        define()
-        defined = true
+      const ready = ref(options.drawnBefore === true || frameworkLoaded() !== undefined)
+      if (frameworkLoaded()) defineOnce()
+      else if (!options.drawnBefore) {
+        void loadFramework().then(
+          () => {
+            defineOnce()
+            ready.value = true
+          },
+          () => undefined,
+        )
       }
       const element = ref<HTMLElement>()
       useClassSync(element, () => attrs.class)
-      const children = setupChildren?.(element) ?? ((slot) => slot?.())
-      return () => h(tag, { ...elementProps(attrs), ref: element }, children(slots.default) as never)
+      const children = options.children?.(element) ?? ((slot) => slot?.())
+      return () => (ready.value ? h(tag, { ...elementProps(attrs), ref: element }, children(slots.default) as never) : null)
     },
   })
 }

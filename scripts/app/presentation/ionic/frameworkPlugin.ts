@@ -1,14 +1,8 @@
-// Sets the screen framework up with the app's defaults (its elements are defined one by one, as
-// they are first drawn).
+// Sets the screen framework up with the app's defaults; it loads after the first screen.
 import type { Plugin } from 'vue'
-import { initialize, type IonicConfig } from '@ionic/core/components'
+import type { IonicConfig } from '@ionic/core'
+import { installFramework } from './frameworkLoading'
 
 export function frameworkPlugin(config: IonicConfig): Plugin {
-  return {
-    install() {
-      // Elements built one by one have no hydration step: nothing is to be hidden until hydrated.
-      document.documentElement.classList.add('ion-ce')
-      initialize(config)
-    },
-  }
+  return { install: () => installFramework(config) }
 }

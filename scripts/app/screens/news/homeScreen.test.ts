@@ -266,3 +266,16 @@ describe('categoryCheck', () => {
     expect(screen.categoryCheck({ id: '3' })).toBe(true)
   })
 })
+
+describe('scroll to the top', () => {
+  it.each([
+    ['the framework content element', (calls: string[]) => ({ scrollToTop: (ms?: number) => void calls.push(`framework ${ms}`) }), ['framework 300']],
+    ['the plain box drawn before the framework arrives', (calls: string[]) => ({ scrollTo: (options: ScrollToOptions) => void calls.push(`box ${options.top} ${options.behavior}`) }), ['box 0 smooth']],
+  ])('scrolls %s', (_case, area, calls) => {
+    const { screen } = homeFixture()
+    const seen: string[] = []
+    screen.attachScrollArea(area(seen))
+    screen.scrollTop()
+    expect(seen).toEqual(calls)
+  })
+})

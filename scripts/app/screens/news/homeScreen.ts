@@ -6,12 +6,21 @@ import { createDoRefresh } from './doRefresh'
 import { initialHomeFields } from './homeState'
 import { createLoadNews, type HomeHooks, type HomeServices, type Log } from './loadNews'
 
-/** What the layout's scroll area offers (Ionic's content element has it). */
+/**
+ * What the layout's scroll area offers: the framework's content element scrolls by its own
+ * method; before the framework has defined it, it scrolls as a plain box.
+ */
 export interface ScrollArea {
-  scrollToTop(durationMs?: number): unknown
+  scrollToTop?(durationMs?: number): unknown
+  scrollTo?(options: ScrollToOptions): void
 }
 
 const SCROLL_TOP_MS = 300
+
+function scrollToTop(area: ScrollArea | undefined): void {
+  if (typeof area?.scrollToTop === 'function') void area.scrollToTop(SCROLL_TOP_MS)
+  else area?.scrollTo?.({ top: 0, behavior: 'smooth' })
+}
 
 export function createHomeScreen(
   services: HomeServices,
@@ -29,7 +38,7 @@ export function createHomeScreen(
     doRefresh: (_event?: unknown) => {},
     getMarkets: () => {},
     /** Scrolls the home content back to the top, animated. */
-    scrollTop: (): void => void scrollArea?.scrollToTop(SCROLL_TOP_MS),
+    scrollTop: (): void => scrollToTop(scrollArea),
     categoryCheck: (block: HomeCategoryBlock | unknown) => categoryCheck(app.settings, block),
     /** The layout hands over its scroll area when it is drawn. */
     attachScrollArea: (area: ScrollArea | undefined) => {

@@ -1,7 +1,8 @@
 // One side menu's open state. Its drag gesture is on only while it is open, so a swipe closes
 // an open menu but a drag from the edge never opens one (until dragging is switched on).
 import { computed, ref } from 'vue'
-import { menuController } from '@ionic/core/components'
+import { nextTick } from 'vue'
+import { frameworkLoaded, loadFramework } from '@app/presentation/ionic/frameworkLoading'
 import { menuDragOpens } from '@app/screens/menu/menuDrag'
 import type { MenuSide } from '@app/screens/menu/menuStatusBar'
 import { requestMenus } from './menuLoading'
@@ -47,8 +48,19 @@ export function useSideMenu(side: MenuSide, events: MenuEvents) {
   }
 }
 
+/** Opens or closes a side menu, drawing the menus and loading the framework first if need be. */
 export function toggleMenu(side: MenuSide): void {
   rememberOpener()
-  void requestMenus().then(() => menuController.toggle(side))
+  void Promise.all([requestMenus(), loadFramework()])
+    // The menu elements are drawn in the render that follows the framework's arrival.
+    .then(async ([, { menuController }]) => {
+      await nextTick()
+      await menuController.toggle(side)
+    })
+    .catch(() => undefined)
 }
-export const closeMenu = (side: MenuSide): void => void menuController.close(side)
+
+/** Closes a side menu, or any open one; a menu can only be open once the framework is there. */
+export function closeMenu(side?: MenuSide): void {
+  void frameworkLoaded()?.menuController.close(side)
+}

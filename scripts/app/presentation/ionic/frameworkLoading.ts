@@ -1,0 +1,50 @@
+// The screen framework (its element runtime and elements) loads after the first screen, which
+// draws its framework elements as plain boxes until then (frameElements.css). A part that needs
+// the framework at once (a menu, a popup, a panel) asks for it and waits.
+import type { IonicConfig } from '@ionic/core'
+import { afterFirstScreen } from '../../config/firstScreen'
+
+export type FrameworkParts = typeof import('./frameworkSetup')
+
+let config: IonicConfig = {}
+let loading: Promise<FrameworkParts> | undefined
+let loaded: FrameworkParts | undefined
+
+/** The framework's look for this device, chosen as the framework chooses it: iOS's on iPhones and iPads. */
+export function frameworkMode(nav: Pick<Navigator, 'userAgent' | 'maxTouchPoints'> = navigator): 'ios' | 'md' {
+  const agent = nav.userAgent
+  return /iPhone|iPod|iPad/i.test(agent) || (/Macintosh/i.test(agent) && nav.maxTouchPoints > 1) ? 'ios' : 'md'
+}
+
+/**
+ * Gives the page the framework's look at once (its mode, which its style sheets key on, so
+ * nothing changes when it arrives) and loads the framework after the first screen.
+ */
+export function installFramework(options: IonicConfig, root: HTMLElement = document.documentElement): void {
+  config = options
+  const mode = frameworkMode()
+  // Elements defined one by one have no hydration step: nothing is hidden until hydrated.
+  root.classList.add('ion-ce', mode)
+  root.setAttribute('mode', mode)
+  void afterFirstScreen().then(() => loadFramework().catch(() => undefined))
+}
+
+/** The framework once set up; undefined while it has not arrived. */
+export const frameworkLoaded = (): FrameworkParts | undefined => loaded
+
+/** Loads and sets the framework up, once. A failed load (offline) is tried again on the next ask. */
+export function loadFramework(): Promise<FrameworkParts> {
+  loading ??= import('./frameworkSetup').then(
+    (parts) => {
+      parts.setUpFramework(config)
+      loaded = parts
+      return parts
+    },
+    (error: unknown) => {
+      loading = undefined
+      console.warn('The screen framework did not load:', error instanceof Error ? error.message : String(error))
+      throw error
+    },
+  )
+  return loading
+}
