@@ -5,9 +5,12 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { BuildConfigError, resolveAppConfig, type AppConfig } from './scripts/app/config/buildConfig.ts'
 import { earlyRequestScript } from './scripts/app/config/earlyRequests.ts'
+import { findScreenRoute } from './scripts/app/config/routeTable.ts'
+import { homeFeedPaths } from './scripts/app/screens/news/homeFeedPaths.ts'
 import { contentSecurityPolicy } from './scripts/app/config/contentSecurityPolicy.ts'
 import { OUTSIDE_SERVICES } from './scripts/app/config/outsideServices.ts'
 import { iconModules } from './scripts/build/iconModules.ts'
+import { firstScreenPreload, homeLayoutFile } from './scripts/build/firstScreenPreload.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -39,7 +42,9 @@ function appConfigPlugin(config: AppConfig): Plugin {
     'virtual:app-config': `export default ${JSON.stringify(config)}`,
     'virtual:language-table': `export { ${config.language} as default } from ${JSON.stringify(`${root}language/${config.language}.ts`)}`,
   }
-  const early = earlyRequestScript(config.URL, config.token)
+  // The home is the usual first screen: the page sends its feeds as soon as the settings name it.
+  const homePage = findScreenRoute('home.news')?.path.replace(/^\//, '')
+  const early = earlyRequestScript(config.URL, config.token, homePage ? { page: homePage, feeds: homeFeedPaths() } : undefined)
   // Built pages only: the dev server needs its own inline styles and websocket.
   const policy = contentSecurityPolicy({
     siteUrl: config.URL,
@@ -71,6 +76,10 @@ export default defineConfig({
     vue({ template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') } } }),
     appConfigPlugin(appConfig),
     iconModules(`${root}node_modules/ionicons/icons/index.mjs`),
+    firstScreenPreload([
+      homeLayoutFile(root, appConfig.template, process.env.VITE_HOME_LAYOUT === 'alternative'),
+      `${root}scripts/app/screens/news/getNews.ts`,
+    ]),
   ],
   resolve: {
     alias: {

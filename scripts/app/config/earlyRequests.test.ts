@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { EARLY_REQUESTS, earlyRequestScript, fetchWithEarlyReplies } from './earlyRequests'
+import { EARLY_REPLY_MS, EARLY_REQUESTS, earlyRequestScript, fetchWithEarlyReplies } from './earlyRequests'
 
 const BASE = 'https://news.example/'
 
@@ -36,5 +36,44 @@ describe('early start-up requests', () => {
     expect(script).not.toContain('</script>')
     const order = EARLY_REQUESTS.map((path) => script.indexOf(JSON.stringify(path).slice(1, -1)))
     expect(order).toEqual([...order].sort((a, b) => a - b))
+  })
+
+  it('drops the early replies once they are stale, and asks the site again', async () => {
+    const platformFetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"fresh":true}', { status: 200 }))
+    const page = pageWith({ '_api/index.php?ayarlar': { status: 200, type: null, body: '{"old":true}' } })
+    const fetch = fetchWithEarlyReplies(BASE, page, () => EARLY_REPLY_MS + 1)
+    expect(await (await fetch(`${BASE}_api/index.php?ayarlar`, { method: 'GET' })).text()).toBe('{"fresh":true}')
+    expect(platformFetch).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('early home feeds', () => {
+  const HOME = { page: 'news', feeds: ['_api/index.php?mansetler&start=0', '_api/index.php?flashhaber'] }
+
+  /** Runs the page script against a site answering the settings with `settings`; the addresses it asked, in order. */
+  async function run(settings: { status: number; body: string }) {
+    const asked: string[] = []
+    const page = { fetch: async (url: string) => {
+      asked.push(url.slice(BASE.length))
+      const reply = url.endsWith('?ayarlar') ? settings : { status: 200, body: '[]' }
+      return new Response(reply.body, { status: reply.status })
+    } }
+    new Function('window', 'fetch', earlyRequestScript(BASE, 'token', HOME))(page, page.fetch)
+    await vi.waitFor(() => expect(asked.length).toBeGreaterThanOrEqual(3))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    return { asked, early: Object.keys((page as { __earlyReplies?: object }).__earlyReplies ?? {}) }
+  }
+
+  it.each([
+    ['names the home first', { status: 200, body: '{"mobile_app_first_page":"news"}' }, true],
+    ['names no first page', { status: 200, body: '{"baslik":"Site"}' }, true],
+    ['names another first page', { status: 200, body: '{"mobile_app_first_page":"videos"}' }, false],
+    ['is not a record', { status: 200, body: '["news"]' }, false],
+    ['is not JSON', { status: 200, body: '<html>' }, false],
+    ['failed', { status: 500, body: '{"mobile_app_first_page":"news"}' }, false],
+  ])('sends the home feeds after a settings reply that %s: %s', async (_case, settings, sent) => {
+    const { asked, early } = await run(settings)
+    expect(asked).toEqual([...EARLY_REQUESTS, ...(sent ? HOME.feeds : [])])
+    expect(early).toEqual([...EARLY_REQUESTS, ...(sent ? HOME.feeds : [])])
   })
 })

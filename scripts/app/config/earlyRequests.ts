@@ -1,7 +1,8 @@
 // The index page sends the first requests of start-up itself, before the app's code has
-// loaded: the two index-page ad areas and the settings. Start-up then takes each pending reply
-// in place of sending that request, in the same order and with the same handling, so the
-// settings reply no longer waits for the code to arrive.
+// loaded: the two index-page ad areas and the settings, then, when the settings lead to the
+// home, the home feeds. Start-up and the home then take each pending reply in place of sending
+// that request, in the same order and with the same handling, so those replies no longer wait
+// for the code to arrive.
 import type { FetchLike, ReplyLike } from '../content/http'
 
 /** The requests the page sends early, in start-up's order. */
@@ -21,13 +22,30 @@ declare global {
 
 const ACCEPT = 'application/json, text/javascript'
 
+/** The usual first screen's feeds, sent early too once the settings name that screen first. */
+export interface EarlyHome {
+  /** The value of `mobile_app_first_page` that leads to it; a missing or empty one does too. */
+  page: string
+  /** Its feeds' addresses below the site, in the order the screen asks for them. */
+  feeds: readonly string[]
+}
+
+/** Early replies are handed out this long after the page started, then dropped as stale. */
+export const EARLY_REPLY_MS = 30_000
+
 /**
  * The inline script for the page's head; values are encoded so no text can end the script.
- * A request that gets no reply gives status 0, which start-up judges as a failure.
+ * A request that gets no reply gives status 0, which start-up judges as a failure. With `home`,
+ * a settings reply (a JSON record) that names the home first, or no first page, sends the home
+ * feeds at once: the home asks for them only once the code has come and run.
  */
-export function earlyRequestScript(baseUrl: string, token: string): string {
+export function earlyRequestScript(baseUrl: string, token: string, home?: EarlyHome): string {
   const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c')
-  return `(function(){var u=${json(baseUrl)},t=${json(token)},h={Authorization:t,Token:t,Accept:${json(ACCEPT)}},e=window.__earlyReplies={};${json(EARLY_REQUESTS)}.forEach(function(p){e[p]=fetch(u+p,{headers:h}).then(function(r){return r.text().then(function(b){return{status:r.status,type:r.headers.get("content-type"),body:b}})},function(){return{status:0,type:null,body:""}})})})()`
+  const settings = EARLY_REQUESTS[2]
+  const feeds = home
+    ? `e[${json(settings)}].then(function(s){var v;try{v=JSON.parse(s.body)}catch(x){return}if(s.status<200||s.status>299||!v||typeof v!=="object"||Array.isArray(v))return;var f=v.mobile_app_first_page;if(f==null||f===""||f===${json(home.page)})${json(home.feeds)}.forEach(send)});`
+    : ''
+  return `(function(){var u=${json(baseUrl)},t=${json(token)},h={Authorization:t,Token:t,Accept:${json(ACCEPT)}},e=window.__earlyReplies={};function send(p){e[p]=fetch(u+p,{headers:h}).then(function(r){return r.text().then(function(b){return{status:r.status,type:r.headers.get("content-type"),body:b}})},function(){return{status:0,type:null,body:""}})}${json(EARLY_REQUESTS)}.forEach(send);${feeds}})()`
 }
 
 function asReply(early: EarlyReply): ReplyLike {
@@ -39,11 +57,16 @@ function asReply(early: EarlyReply): ReplyLike {
 }
 
 /**
- * A fetch that hands out each early reply once, to the GET of the same address; every other
- * request goes to the platform's fetch.
+ * A fetch that hands out each early reply once, to the GET of the same address, while it is
+ * fresh (`EARLY_REPLY_MS` after the page started); every other request goes to the platform's fetch.
  */
-export function fetchWithEarlyReplies(baseUrl: string, target: Window | undefined = globalThis.window): FetchLike {
+export function fetchWithEarlyReplies(
+  baseUrl: string,
+  target: Window | undefined = globalThis.window,
+  sincePageStart: () => number = () => globalThis.performance.now(),
+): FetchLike {
   return (url, init) => {
+    if (target?.__earlyReplies && sincePageStart() > EARLY_REPLY_MS) delete target.__earlyReplies
     const pending = target?.__earlyReplies
     const path = url.startsWith(baseUrl) ? url.slice(baseUrl.length) : undefined
     const early = pending && path !== undefined && (init.method ?? 'GET') === 'GET' ? pending[path] : undefined

@@ -8,6 +8,7 @@ import { createLoadingOverlay } from '../../presentation/overlay'
 import { createFakePlatform } from '../../platform/fake'
 import { createHomeScreen } from './homeScreen'
 import { getNews } from './getNews'
+import { homeFeedPaths } from './homeFeedPaths'
 import type { HomeHooks } from './loadNews'
 import type { ScreenContext } from '../../config/navigation/context'
 
@@ -277,5 +278,11 @@ describe('scroll to the top', () => {
     screen.attachScrollArea(area(seen))
     screen.scrollTop()
     expect(seen).toEqual(calls)
+  })
+})
+
+describe('early home feeds', () => {
+  it('are the addresses the home load asks for, in its order (the index page may send them first)', () => {
+    expect(homeFeedPaths()).toEqual(FEED_ADDRESSES)
   })
 })
