@@ -22,6 +22,10 @@ describe('web boot', () => {
     await page.goto(appUrl('tr'))
     await page.waitForURL(/#\/menu\/news$/)
     expect(sent.slice(0, 4).map(endpoint)).toEqual(['banner&alan=507', 'banner&alan=508', 'ayarlar', 'send_items=web'])
+    await page.locator('[data-block="other-news"] .home-row').first().waitFor()
+    // Start-up takes the page's own early requests' replies: none goes out twice.
+    const endpoints = sent.map(endpoint)
+    expect(endpoints.filter((name) => name === 'ayarlar' || name === 'send_items=web')).toEqual(['ayarlar', 'send_items=web'])
     for (const request of sent.slice(0, 4)) {
       const headers = await request.allHeaders()
       expect(request.method()).toBe('GET')

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { EARLY_REPLY_MS, EARLY_REQUESTS, earlyRequestScript, fetchWithEarlyReplies } from './earlyRequests'
+import { EARLY_NOTIFICATIONS, EARLY_REPLY_MS, EARLY_REQUESTS, earlyRequestScript, fetchWithEarlyReplies } from './earlyRequests'
 
 const BASE = 'https://news.example/'
 
@@ -51,15 +51,15 @@ describe('early home feeds', () => {
   const HOME = { page: 'news', feeds: ['_api/index.php?mansetler&start=0', '_api/index.php?flashhaber'] }
 
   /** Runs the page script against a site answering the settings with `settings`; the addresses it asked, in order. */
-  async function run(settings: { status: number; body: string }) {
+  async function run(settings: { status: number; body: string }, shell?: object) {
     const asked: string[] = []
-    const page = { fetch: async (url: string) => {
+    const page = { Capacitor: shell, fetch: async (url: string) => {
       asked.push(url.slice(BASE.length))
       const reply = url.endsWith('?ayarlar') ? settings : { status: 200, body: '[]' }
       return new Response(reply.body, { status: reply.status })
     } }
     new Function('window', 'fetch', earlyRequestScript(BASE, 'token', HOME))(page, page.fetch)
-    await vi.waitFor(() => expect(asked.length).toBeGreaterThanOrEqual(3))
+    await vi.waitFor(() => expect(asked.length).toBeGreaterThanOrEqual(4))
     await new Promise((resolve) => setTimeout(resolve, 20))
     return { asked, early: Object.keys((page as { __earlyReplies?: object }).__earlyReplies ?? {}) }
   }
@@ -73,7 +73,20 @@ describe('early home feeds', () => {
     ['failed', { status: 500, body: '{"mobile_app_first_page":"news"}' }, false],
   ])('sends the home feeds after a settings reply that %s: %s', async (_case, settings, sent) => {
     const { asked, early } = await run(settings)
-    expect(asked).toEqual([...EARLY_REQUESTS, ...(sent ? HOME.feeds : [])])
-    expect(early).toEqual([...EARLY_REQUESTS, ...(sent ? HOME.feeds : [])])
+    const expected = [...EARLY_REQUESTS, `${EARLY_NOTIFICATIONS}web`, ...(sent ? HOME.feeds : [])]
+    expect(asked).toEqual(expected)
+    expect(early).toEqual(expected)
+  })
+
+  it.each([
+    ['no native shell', undefined, 'web'],
+    ['an Android shell', { getPlatform: () => 'android' }, 'android'],
+    ['an iOS shell', { getPlatform: () => 'IOS' }, 'ios'],
+    ['a shell reporting web', { getPlatform: () => 'web' }, 'web'],
+    ['an unknown platform', { getPlatform: () => 'electron' }, 'web'],
+    ['a shell that throws', { getPlatform: () => { throw new Error('not ready') } }, 'web'],
+  ])('asks for the notifications of the platform, after the settings, with %s', async (_case, shell, platform) => {
+    const { asked } = await run({ status: 500, body: '' }, shell)
+    expect(asked).toEqual([...EARLY_REQUESTS, `${EARLY_NOTIFICATIONS}${platform}`])
   })
 })

@@ -1,12 +1,15 @@
 // The index page sends the first requests of start-up itself, before the app's code has
-// loaded: the two index-page ad areas and the settings, then, when the settings lead to the
-// home, the home feeds. Start-up and the home then take each pending reply in place of sending
+// loaded: the two index-page ad areas, the settings and the notifications, then, when the
+// settings lead to the home, the home feeds. Start-up and the home then take each pending reply in place of sending
 // that request, in the same order and with the same handling, so those replies no longer wait
 // for the code to arrive.
 import type { FetchLike, ReplyLike } from '../content/http'
 
 /** The requests the page sends early, in start-up's order. */
 export const EARLY_REQUESTS = ['_api/index.php?banner&alan=507', '_api/index.php?banner&alan=508', '_api/index.php?ayarlar'] as const
+
+/** The notifications request follows them, for the platform the native shell reports ("web" without one). */
+export const EARLY_NOTIFICATIONS = '_api/index.php?send_items='
 
 interface EarlyReply {
   status: number
@@ -45,7 +48,7 @@ export function earlyRequestScript(baseUrl: string, token: string, home?: EarlyH
   const feeds = home
     ? `e[${json(settings)}].then(function(s){var v;try{v=JSON.parse(s.body)}catch(x){return}if(s.status<200||s.status>299||!v||typeof v!=="object"||Array.isArray(v))return;var f=v.mobile_app_first_page;if(f==null||f===""||f===${json(home.page)})${json(home.feeds)}.forEach(send)});`
     : ''
-  return `(function(){var u=${json(baseUrl)},t=${json(token)},h={Authorization:t,Token:t,Accept:${json(ACCEPT)}},e=window.__earlyReplies={};function send(p){e[p]=fetch(u+p,{headers:h}).then(function(r){return r.text().then(function(b){return{status:r.status,type:r.headers.get("content-type"),body:b}})},function(){return{status:0,type:null,body:""}})}${json(EARLY_REQUESTS)}.forEach(send);${feeds}})()`
+  return `(function(){var u=${json(baseUrl)},t=${json(token)},h={Authorization:t,Token:t,Accept:${json(ACCEPT)}},e=window.__earlyReplies={};function send(p){e[p]=fetch(u+p,{headers:h}).then(function(r){return r.text().then(function(b){return{status:r.status,type:r.headers.get("content-type"),body:b}})},function(){return{status:0,type:null,body:""}})}${json(EARLY_REQUESTS)}.forEach(send);var p="web";try{var c=window.Capacitor;p=String(c&&c.getPlatform?c.getPlatform():"web").toLowerCase()}catch(x){}send(${json(EARLY_NOTIFICATIONS)}+(p==="android"||p==="ios"?p:"web"));${feeds}})()`
 }
 
 function asReply(early: EarlyReply): ReplyLike {
