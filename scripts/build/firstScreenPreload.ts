@@ -44,9 +44,11 @@ export function firstScreenPreload(modules: readonly string[]): Plugin {
       handler(_html, { bundle }): HtmlTagDescriptor[] | undefined {
         if (!bundle) return undefined
         const { scripts, styles } = preloadFiles(bundle as unknown as Record<string, OutputPart>, modules)
+        // The loader inserts the chunks' style sheets in CORS mode: a preload in another mode
+        // would not be reused, and each sheet would be fetched twice.
         return [
           ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
-          ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `./${file}` }, injectTo: 'head' as const })),
+          ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
         ]
       },
     },

@@ -10,6 +10,7 @@ import { allOnSettings, fullHomeState } from '@app/screens/news/testing/homeFixt
 import { layoutLookup, type LayoutSet } from '../registry'
 import { layouts } from './registry'
 import HomeAlternative from './home-alternative.vue'
+import { whenListDrawn } from './parts/home/homeTesting'
 
 async function draw(settings: SettingsRecord) {
   const app = defineAppState('default')(createPinia())
@@ -22,6 +23,7 @@ async function draw(settings: SettingsRecord) {
     global: { plugins: [IonicVue, createI18nPlugin(createTranslator({}))], directives: { carousel: {}, lazyList: {} } },
   })
   await flushPromises()
+  await whenListDrawn(wrapper)
   return { wrapper, app }
 }
 

@@ -8,6 +8,7 @@ import { createTranslator } from '@app/config/i18n/lookup'
 import type { NewsItem } from '@app/content/readers/news'
 import { allOnSettings, fullHomeState } from '@app/screens/news/testing/homeFixture'
 import Home from './home.vue'
+import { whenListDrawn } from '../default/parts/home/homeTesting'
 
 const directives = { carousel: {}, lazyList: {} }
 
@@ -20,6 +21,7 @@ async function drawHome(flash: Partial<NewsItem>) {
   screen.scrollTop = vi.fn()
   const wrapper = mount(Home, { props: { screen, app }, global: { plugins: [IonicVue, createI18nPlugin(createTranslator({}))], directives } })
   await flushPromises()
+  await whenListDrawn(wrapper)
   return { wrapper, screen }
 }
 

@@ -19,6 +19,10 @@ describe('web boot', () => {
   it('asks for areas 507 and 508 first, then the settings and the web notifications, and enters the first page', async () => {
     const page = await browser.newPage()
     const sent = recordApiRequests(page)
+    const files: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/')) files.push(new URL(request.url()).pathname)
+    })
     await page.goto(appUrl('tr'))
     await page.waitForURL(/#\/menu\/news$/)
     expect(sent.slice(0, 4).map(endpoint)).toEqual(['banner&alan=507', 'banner&alan=508', 'ayarlar', 'send_items=web'])
@@ -26,6 +30,8 @@ describe('web boot', () => {
     // Start-up takes the page's own early requests' replies: none goes out twice.
     const endpoints = sent.map(endpoint)
     expect(endpoints.filter((name) => name === 'ayarlar' || name === 'send_items=web')).toEqual(['ayarlar', 'send_items=web'])
+    // What the page preloads is what the code takes: no file is fetched twice.
+    expect(files.filter((file, index) => files.indexOf(file) !== index)).toEqual([])
     for (const request of sent.slice(0, 4)) {
       const headers = await request.allHeaders()
       expect(request.method()).toBe('GET')

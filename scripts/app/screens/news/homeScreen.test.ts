@@ -6,6 +6,8 @@ import { createHttp, type ReplyLike } from '../../content/http'
 import { jsonReply, reply } from '../../content/testing/fakeFetch'
 import { createLoadingOverlay } from '../../presentation/overlay'
 import { createFakePlatform } from '../../platform/fake'
+import { flushPromises } from '@vue/test-utils'
+import { afterFirstScreen, resetFirstScreen } from '../../config/firstScreen'
 import { createHomeScreen } from './homeScreen'
 import { getNews } from './getNews'
 import { homeFeedPaths } from './homeFeedPaths'
@@ -134,6 +136,25 @@ describe('home load', () => {
     createHomeScreen({ api: site.api, app, overlay: createLoadingOverlay() }, () => hooks, log)
     expect(log).toHaveBeenCalledWith(expect.stringContaining('502'))
     expect(site.waiting.size).toBe(FEED_ADDRESSES.length)
+  })
+
+  it.each([
+    ['the replies come before the layout has drawn its list', true],
+    ['the layout draws its list before the replies come', false],
+  ])('marks the first screen drawn once both are done: %s', async (_case, repliesFirst) => {
+    resetFirstScreen()
+    const { site, screen } = homeFixture()
+    let drawn = false
+    void afterFirstScreen(60_000).then(() => (drawn = true))
+    const replies = () => site.settleAll(() => jsonReply([]))
+    const list = async () => screen.listDrawn()
+    const [first, second] = repliesFirst ? [replies, list] : [list, replies]
+    await first()
+    await flushPromises()
+    expect(drawn).toBe(false)
+    await second()
+    await vi.waitFor(() => expect(drawn).toBe(true))
+    resetFirstScreen()
   })
 
   it('fills each field from its reply, the billboard from the first record', async () => {

@@ -29,6 +29,8 @@ export function createHomeScreen(
 ) {
   const { app } = services
   let scrollArea: ScrollArea | undefined
+  let listDrawn = () => {}
+  const drawn = new Promise<void>((resolve) => (listDrawn = resolve))
   app.isMenuName = 'news'
 
   // Fields are only ever replaced whole, so the lists themselves need no deep tracking.
@@ -44,10 +46,12 @@ export function createHomeScreen(
     attachScrollArea: (area: ScrollArea | undefined) => {
       scrollArea = area
     },
+    /** The layout has drawn the whole block list. */
+    listDrawn: () => listDrawn(),
   })
   const hooks = makeHooks(screen)
   screen.getMarkets = hooks.getMarkets
-  screen.loadNews = createLoadNews(services, screen, hooks, log)
+  screen.loadNews = createLoadNews(services, screen, hooks, log, () => drawn)
   screen.doRefresh = createDoRefresh(screen.loadNews, hooks, log)
   app.getHomeWeather = hooks.getHomeWeather
   screen.loadNews()

@@ -79,7 +79,17 @@ function loadPrayerTimes({ app }: HomeServices): void {
   app.getPrayer(city)
 }
 
-export function createLoadNews(services: HomeServices, screen: HomeFields, hooks: HomeHooks, log: Log = warn): () => void {
+/**
+ * `listDrawn` settles once the layout has drawn its whole block list: the replies may all be in
+ * before the layout's code has come.
+ */
+export function createLoadNews(
+  services: HomeServices,
+  screen: HomeFields,
+  hooks: HomeHooks,
+  log: Log = warn,
+  listDrawn: () => Promise<void> = () => Promise.resolve(),
+): () => void {
   return () => {
     screen.waiting = new Set([...HOME_FEED_REQUESTS.map((request) => request.field), 'piyasalar', ...HOME_BANNER_AREAS.map(bannerWait)])
     askBanners(services, screen, log)
@@ -90,7 +100,7 @@ export function createLoadNews(services: HomeServices, screen: HomeFields, hooks
     const feeds = HOME_FEED_REQUESTS.map((request) => requestFeed(services, screen, request))
     // Marks the moment every feed reply has been drawn (read by the benchmark, and the signal
     // for the parts that load after the first screen).
-    void Promise.allSettled(feeds).then(() =>
+    void Promise.allSettled(feeds).then(listDrawn).then(() =>
       nextTick(() => {
         globalThis.performance?.mark?.('home-drawn')
         markFirstScreenDrawn()

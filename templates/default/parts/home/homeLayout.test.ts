@@ -15,6 +15,7 @@ import HomeList from '../../home-list.vue'
 import SetDHomeList from '../../../edition-d/home-list.vue'
 import SetEHomeList from '../../../edition-e/home-list.vue'
 import HomeBlocks from './HomeBlocks.vue'
+import { whenListDrawn } from './homeTesting'
 
 const TEXTS = { izlenme: 'izlenme', goruntulenme: 'görüntülenme', home_problem_note: 'Bir sorun oluştu', tekrar_deneyin: 'Tekrar deneyin', dolar: 'DOLAR', imsak: 'İMSAK' }
 
@@ -35,6 +36,7 @@ async function drawBlocks(settings: SettingsRecord, change: (screen: HomeScreen)
   change(screen)
   const wrapper = mount(HomeBlocks, { props: { screen, app }, global: { plugins, directives } })
   await flushPromises()
+  await whenListDrawn(wrapper)
   // Titles are cleaned by a policy that loads on first use.
   await vi.waitFor(() => expect(wrapper.find('.home-news-title').text()).not.toBe(''), { timeout: 5000 })
   return wrapper
@@ -49,6 +51,7 @@ describe('home screen', () => {
     const screen = fullHomeState(() => app.settings)
     const wrapper = mount(layout, { props: { screen, app }, global: { plugins: [IonicVue, ...plugins], directives } })
     await flushPromises()
+    if (app.isLoading) await whenListDrawn(wrapper)
     return { wrapper, app }
   }
 
@@ -114,6 +117,18 @@ describe('home blocks', () => {
     app.ads = { '500': '<p>ad</p>', '503': '<p>ad</p>' }
     const wrapper = mount(HomeBlocks, { props: { screen: fullHomeState(() => ({})), app }, global: { plugins, directives } })
     expect(wrapper.findAll('.home-blocks > *').map((el) => el.attributes('data-area'))).toEqual(['500', '503'])
+  })
+
+  it('draws the first blocks at once and the rest over the next paints, then tells the list is whole', async () => {
+    const app = appWith(allOnSettings())
+    const wrapper = mount(HomeBlocks, { props: { screen: fullHomeState(() => app.settings), app }, global: { plugins, directives } })
+    const drawnCount = () => wrapper.findAll('.home-blocks > *').length
+    const first = drawnCount()
+    expect(first).toBeGreaterThan(0)
+    expect(wrapper.emitted('drawn')).toBeUndefined()
+    await whenListDrawn(wrapper)
+    expect(drawnCount()).toBeGreaterThan(first + 10)
+    expect(wrapper.emitted('drawn')).toHaveLength(1)
   })
 
   it('puts the video mark on entries whose iliski_video is not "0", never on gallery entries', async () => {
@@ -182,6 +197,7 @@ describe('home blocks', () => {
     app.namazModels = { city: 'istanbul' }
     app.getPrayer = vi.fn()
     const wrapper = mount(HomeBlocks, { props: { screen: fullHomeState(() => app.settings), app }, global: { plugins, directives } })
+    await whenListDrawn(wrapper)
     expect(wrapper.findAll('.home-prayer-time dt').map((dt) => dt.text())).toEqual(['İMSAK', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'])
     expect(wrapper.findAll('.home-prayer-time dd').every((dd) => dd.text() === '')).toBe(true)
     await wrapper.find('.home-prayer select').setValue('van')

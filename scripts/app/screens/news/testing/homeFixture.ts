@@ -94,5 +94,6 @@ export function fullHomeState(settings: () => SettingsRecord): HomeScreen {
     scrollTop: nothing,
     categoryCheck: (block: unknown) => categoryCheck(settings(), block),
     attachScrollArea: nothing,
+    listDrawn: nothing,
   })
 }
