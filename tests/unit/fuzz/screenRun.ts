@@ -122,7 +122,8 @@ export function dataOf(value: unknown, seen = new WeakSet<object>()): unknown {
     const members: Record<string, unknown> = {}
     for (const key of Object.keys(value)) {
       const member = dataOf((value as Record<string, unknown>)[key], seen)
-      if (member !== undefined) members[key] = member
+      // Defined, not assigned: a "__proto__" member of a reply stays a member of the copy.
+      if (member !== undefined) Object.defineProperty(members, key, { value: member, enumerable: true, writable: true, configurable: true })
     }
     copy = members
   }
