@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, site, useBrowser } from './harness'
+import { appUrl, openApp, site, useBrowser } from './harness'
 
 const browser = useBrowser()
 
@@ -49,6 +49,21 @@ describe('home screen against the demo site', () => {
     await page.locator('.home-block-prayer select').waitFor()
     const entries = await carouselEntries(page)
     for (const id of DEMO_BLOCKS.filter((block) => block !== 'other-news')) expect(entries[id], id).toBeGreaterThan(0)
+    await page.close()
+  })
+
+  it('keeps the tab bar in place while the content scrolls before the framework has arrived', async () => {
+    const page = await browser.newPage({ viewport: { width: 412, height: 823 } })
+    // The framework's code never comes: the content area stays a plain scrolling box.
+    await page.route(/frameworkSetup-[^/]*\.js$/, () => {})
+    await page.goto(appUrl('tr'))
+    await page.locator('[data-block="other-news"] .home-row').first().waitFor()
+    const bar = page.locator('ion-content.home .tab-bar')
+    const before = await bar.boundingBox()
+    expect(await page.locator('ion-content.home').evaluate((content) => customElements.get('ion-content') === undefined && content.scrollHeight > content.clientHeight + 400)).toBe(true)
+    await page.locator('ion-content.home').evaluate((content) => content.scrollTo({ top: 400 }))
+    await expect.poll(() => page.locator('ion-content.home').evaluate((content) => content.scrollTop)).toBe(400)
+    expect(await bar.boundingBox()).toEqual(before)
     await page.close()
   })
 
