@@ -1,8 +1,8 @@
 // The index page sends the first requests of start-up itself, before the app's code has
 // loaded: the two index-page ad areas, the settings and the notifications, then, when the
-// settings lead to the home, the home feeds. Start-up and the home then take each pending reply in place of sending
-// that request, in the same order and with the same handling, so those replies no longer wait
-// for the code to arrive.
+// settings lead to the home, the home feeds. Start-up and the home then take each pending reply
+// in place of sending that request, in the same order and with the same handling, so those
+// replies no longer wait for the code to arrive.
 import type { FetchLike, ReplyLike } from '../content/http'
 
 /** The requests the page sends early, in start-up's order. */

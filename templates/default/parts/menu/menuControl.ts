@@ -1,7 +1,6 @@
 // One side menu's open state. Its drag gesture is on only while it is open, so a swipe closes
 // an open menu but a drag from the edge never opens one (until dragging is switched on).
-import { computed, ref } from 'vue'
-import { nextTick } from 'vue'
+import { computed, nextTick, ref } from 'vue'
 import { frameworkLoaded, loadFramework } from '@app/presentation/ionic/frameworkLoading'
 import { menuDragOpens } from '@app/screens/menu/menuDrag'
 import type { MenuSide } from '@app/screens/menu/menuStatusBar'
