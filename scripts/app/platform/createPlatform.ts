@@ -37,7 +37,7 @@ export async function createPlatform(name: PlatformName = currentPlatform()): Pr
     network: capacitorNetwork(),
     store: capacitorKeyValue(),
     app: capacitorApp(),
-    admob: capacitorAdMob(),
+    admob: capacitorAdMob(name),
     browser,
     share: capacitorShare(browser),
     push: createPushPort(name),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createPinia } from 'pinia'
 import { defineAppState } from '../../config/appState'
 import type { PlatformName } from '../../platform/types'
-import { createFakeAdMob } from '../../platform/admob'
+import { createFakeAdMob, type FakeConsent } from '../../platform/admob'
 import { createAdOperations } from './index'
 import type { Clock } from './networkAds'
 
@@ -39,19 +39,21 @@ function setup(options: { platform?: PlatformName; settings?: Record<string, unk
 const flush = () => new Promise((resolve) => setTimeout(resolve))
 
 describe('the interstitial rule', () => {
-  it('shows one interstitial, none for the five minutes that follow, then one at the next entry', () => {
+  it('shows one interstitial, none for the five minutes that follow, then one at the next entry', async () => {
     const { app, ads, admob, prepares, advance } = setup({ settings: { mobile_app_interstitial_time: '5' } })
     ads.onShellBuilt()
     app.isInterstitialClick()
     app.isInterstitialClick()
     advance(5 * MINUTE - 1)
     app.isInterstitialClick()
+    await flush()
     expect(prepares()).toBe(1)
-    expect(admob.calls).toContainEqual({ method: 'prepareInterstitial', options: { adId: 'ca-inter', isTesting: false, autoShow: true } })
+    expect(admob.calls).toContainEqual({ method: 'prepareInterstitial', options: { adId: 'ca-inter', isTesting: false, autoShow: true, npa: false } })
     advance(1)
     expect(app.isInterstitialStatus).toBe(true)
     app.isInterstitialClick()
     app.isInterstitialClick()
+    await flush()
     expect(prepares()).toBe(2)
   })
 
@@ -60,13 +62,14 @@ describe('the interstitial rule', () => {
     ['not a number', { mobile_app_interstitial_time: 'beş' }],
     ['zero', { mobile_app_interstitial_time: 0 }],
     ['negative', { mobile_app_interstitial_time: '-3' }],
-  ])('waits no time when the interval is %s', (_name, settings) => {
+  ])('waits no time when the interval is %s', async (_name, settings) => {
     const { app, ads, prepares, advance } = setup({ settings })
     ads.onShellBuilt()
     for (let entry = 0; entry < 3; entry++) {
       app.isInterstitialClick()
       advance(0)
     }
+    await flush()
     expect(prepares()).toBe(3)
   })
 
@@ -76,7 +79,7 @@ describe('the interstitial rule', () => {
     expect(methods()).toEqual([])
   })
 
-  it.each(['', '  '])('keeps the flag off for the run without a usable interstitial code (%j)', (code) => {
+  it.each(['', '  '])('keeps the flag off for the run without a usable interstitial code (%j)', async (code) => {
     const { app, ads, methods, pending, advance } = setup({ interstitial: code })
     ads.onShellBuilt()
     expect(app.isInterstitial()).toBe(false)
@@ -84,13 +87,14 @@ describe('the interstitial rule', () => {
     app.isInterstitialClick()
     expect(app.isInterstitialStatus).toBe(false)
     expect(pending()).toBe(0)
-    expect(methods()).toEqual(['showBanner'])
+    await flush()
+    expect(methods()).toEqual(['consent', 'showBanner'])
   })
 
   it.each<[string, { prepared?: boolean; banner?: string }, string[]]>([
-    ['removes the banner once the interstitial is prepared', {}, ['prepareInterstitial', 'removeBanner']],
-    ['keeps the banner when the preparation fails', { prepared: false }, ['prepareInterstitial']],
-    ['removes nothing when the banner value was an address', { banner: '' }, ['prepareInterstitial']],
+    ['removes the banner once the interstitial is prepared', {}, ['consent', 'prepareInterstitial', 'removeBanner']],
+    ['keeps the banner when the preparation fails', { prepared: false }, ['consent', 'prepareInterstitial']],
+    ['removes nothing when the banner value was an address', { banner: '' }, ['consent', 'prepareInterstitial']],
   ])('%s', async (_name, options, expected) => {
     const { app, methods } = setup(options)
     app.isInterstitial()
@@ -100,29 +104,33 @@ describe('the interstitial rule', () => {
 })
 
 describe('the bottom banner', () => {
-  it.each<PlatformName>(['android', 'ios'])('is created at shell build and removed when an outside page closes, on %s', (platform) => {
+  it.each<PlatformName>(['android', 'ios'])('is created at shell build and removed when an outside page closes, on %s', async (platform) => {
     const { ads, admob } = setup({ platform })
     ads.onShellBuilt()
     ads.onBrowserExit()
+    await flush()
     expect(admob.calls).toEqual([
-      { method: 'showBanner', options: { adId: 'ca-banner', adSize: 'BANNER', position: 'BOTTOM_CENTER', overlap: false, isTesting: false, autoShow: true } },
+      { method: 'consent' },
+      { method: 'showBanner', options: { adId: 'ca-banner', adSize: 'BANNER', position: 'BOTTOM_CENTER', overlap: false, isTesting: false, autoShow: true, npa: false } },
       { method: 'removeBanner' },
     ])
   })
 
-  it('uses the codes that start-up chooses after installation', () => {
+  it('uses the codes that start-up chooses after installation', async () => {
     const { ads, codes, methods } = setup({ banner: '' })
     ads.createBanner()
     codes.codeBanner = 'ca-later'
     ads.createBanner()
-    expect(methods()).toEqual(['showBanner'])
+    await flush()
+    expect(methods()).toEqual(['consent', 'showBanner'])
   })
 
-  it('makes no call without a usable banner code', () => {
+  it('makes no call without a usable banner code', async () => {
     const { ads, methods } = setup({ banner: '', interstitial: '' })
     ads.onShellBuilt()
     ads.createBanner()
     ads.onBrowserExit()
+    await flush()
     expect(methods()).toEqual([])
   })
 
@@ -135,5 +143,61 @@ describe('the bottom banner', () => {
     await flush()
     expect(methods()).toEqual([])
     expect(app.isInterstitialStatus).toBe(false)
+  })
+})
+
+describe('consent before the first ad request', () => {
+  it('asks once, before the first banner and interstitial, even when both are asked for at once', async () => {
+    const { app, ads, methods } = setup()
+    ads.onShellBuilt()
+    app.isInterstitialClick()
+    await flush()
+    ads.createBanner()
+    await flush()
+    expect(methods()).toEqual(['consent', 'showBanner', 'prepareInterstitial', 'removeBanner', 'showBanner'])
+  })
+
+  it('requests nothing while the step is open, then everything in the order it was asked for', async () => {
+    const { app, ads, admob, methods } = setup()
+    let answer: (outcome: FakeConsent) => void = () => {}
+    admob.consentOutcome = new Promise((resolve) => (answer = resolve))
+    ads.onShellBuilt()
+    app.isInterstitialClick()
+    ads.onBrowserExit()
+    await flush()
+    expect(methods()).toEqual(['consent'])
+    answer({ consent: 'given', tracking: 'notAsked' })
+    await flush()
+    expect(methods()).toEqual(['consent', 'showBanner', 'prepareInterstitial', 'removeBanner', 'removeBanner'])
+  })
+
+  it.each<[string, FakeConsent, boolean]>([
+    ['consent obtained earlier', { consent: 'obtained', tracking: 'notAsked' }, false],
+    ['consent required and given in the form', { consent: 'given', tracking: 'notAsked' }, false],
+    ['consent required and refused in the form', { consent: 'refused', tracking: 'notAsked' }, true],
+    ['consent not required in the region', { consent: 'notRequired', tracking: 'notAsked' }, false],
+    ['consent not known', { consent: 'unknown', tracking: 'notAsked' }, true],
+    ['a failing consent step', 'failure', true],
+    ['tracking authorised on iOS', { consent: 'obtained', tracking: 'authorized' }, false],
+    ['tracking denied on iOS', { consent: 'notRequired', tracking: 'denied' }, true],
+    ['tracking not determined on iOS', { consent: 'given', tracking: 'notDetermined' }, true],
+  ])('%s gives npa %s to the banner and the interstitial', async (_name, outcome, npa) => {
+    const { app, ads, admob } = setup()
+    admob.consentOutcome = outcome
+    ads.onShellBuilt()
+    app.isInterstitialClick()
+    await flush()
+    const requests = admob.calls.flatMap((call) => ('options' in call ? [call.options.npa] : []))
+    expect(requests).toEqual([npa, npa])
+  })
+
+  it('counts a consent step that throws at once as not known', async () => {
+    const { ads, admob } = setup()
+    admob.consent = () => {
+      throw new Error('plugin missing')
+    }
+    ads.createBanner()
+    await flush()
+    expect(admob.calls).toEqual([{ method: 'showBanner', options: expect.objectContaining({ npa: true }) }])
   })
 })

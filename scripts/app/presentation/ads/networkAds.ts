@@ -1,8 +1,10 @@
 // The mobile ad network's bottom banner and interstitial, with their moments and the
-// interstitial's waiting time. Every call needs a usable code; "web" makes none at all.
+// interstitial's waiting time. Every call needs a usable code; "web" makes none at all. The
+// person's consent is asked once per run, before the first ad request; without it (refused or
+// not known) only non-personalised ads are requested.
 import type { AppState } from '../../config/appState'
 import type { PlatformName } from '../../platform/types'
-import type { AdMobPort, BannerOptions, InterstitialOptions } from '../../platform/admob'
+import { allowsPersonalisedAds, type AdMobPort, type BannerOptions, type InterstitialOptions } from '../../platform/admob'
 import { num, type SettingsRecord } from '../../config/settings/kinds'
 
 /** The ad codes of the running platform; start-up fills them in when the settings arrive. */
@@ -58,22 +60,38 @@ export function interstitialWaitMs(settings: SettingsRecord): number {
 
 export function createNetworkAds({ app, admob, codes, platformName, clock = realClock }: NetworkAdsServices): NetworkAds {
   const network = platformName === 'web' ? undefined : admob
-  const bannerOptions = (adId: string): BannerOptions => ({
+  const bannerOptions = (adId: string, npa: boolean): BannerOptions => ({
     adId,
     adSize: 'BANNER',
     position: 'BOTTOM_CENTER',
     overlap: false,
     isTesting: false,
     autoShow: true,
+    npa,
   })
-  const interstitialOptions = (adId: string): InterstitialOptions => ({ adId, isTesting: false, autoShow: true })
+  const interstitialOptions = (adId: string, npa: boolean): InterstitialOptions => ({ adId, isTesting: false, autoShow: true, npa })
+
+  // The consent step, started by the first ad request; later and concurrent requests wait for
+  // the same step. Resolves true (non-personalised) unless the outcome allows personalised ads;
+  // a failing or throwing step counts as not known.
+  let consentStep: Promise<boolean> | undefined
+  const afterConsent = (port: AdMobPort, request: (npa: boolean) => unknown) => {
+    consentStep ??= Promise.resolve()
+      .then(() => port.consent())
+      .then((outcome) => !allowsPersonalisedAds(outcome))
+      .catch(() => true)
+    void consentStep.then(request)
+  }
 
   const createBanner = () => {
     const code = codes.codeBanner
-    if (network && isUsableCode(code)) void network.showBanner(bannerOptions(code))
+    if (network && isUsableCode(code)) afterConsent(network, (npa) => network.showBanner(bannerOptions(code, npa)))
   }
   const removeBanner = () => {
-    if (network && isUsableCode(codes.codeBanner)) void network.removeBanner()
+    if (!network || !isUsableCode(codes.codeBanner)) return
+    // A removal waits behind a creation that is still waiting for consent, so it still removes it.
+    if (consentStep) void consentStep.then(() => network.removeBanner())
+    else void network.removeBanner()
   }
 
   const isInterstitial = () => {
@@ -81,9 +99,11 @@ export function createNetworkAds({ app, admob, codes, platformName, clock = real
     const code = codes.codeInterstitial
     // Without a unit the flag stays false for the run: no timer brings it back.
     if (!network || !isUsableCode(code)) return false
-    void network.prepareInterstitial(interstitialOptions(code)).then((prepared) => {
-      if (prepared) removeBanner()
-    })
+    afterConsent(network, (npa) =>
+      network.prepareInterstitial(interstitialOptions(code, npa)).then((prepared) => {
+        if (prepared) removeBanner()
+      }),
+    )
     clock.after(interstitialWaitMs(app.settings), () => {
       app.isInterstitialStatus = true
     })
