@@ -139,11 +139,27 @@ describe('cleaning policy on server samples', () => {
   })
 
   it.each([
-    ['a plain http frame', '<iframe src="http://player.example/v/1"></iframe>'],
     ['a frame of the app itself', '<iframe src="SELF"></iframe>'],
+    ['a frame of the app itself, protocol-relative', '<iframe src="//HOST/trusted-frame.html#x"></iframe>'],
     ['a frame without an address', '<iframe width="100"></iframe>'],
   ])('drops %s', async (_name, html) => {
-    expect(await cleanAndRead(html.replace('SELF', `${server.url}index.html`), 'iframe')).toBeNull()
+    const own = new URL(server.url)
+    expect(await cleanAndRead(html.replace('SELF', `${server.url}index.html`).replace('HOST', own.host), 'iframe')).toBeNull()
+  })
+
+  it.each([
+    ['a protocol-relative player', '<iframe src="//www.youtube.com/embed/abc"></iframe>', 'https://www.youtube.com/embed/abc'],
+    ['a plain http player of another host', '<iframe src="http://player.example/v/1"></iframe>', 'https://player.example/v/1'],
+  ])('loads %s over https', async (_name, html, src) => {
+    expect((await cleanAndRead(html, 'iframe'))?.attributes.src).toBe(src)
+  })
+
+  it.each([
+    ['the app\'s own overlay class', '<div class="loading-overlay" style="background:#fff">Oturum sona erdi</div>', 'div > div', undefined],
+    ['several classes, one the player mark', '<iframe class="screen youtube_player" src="https://www.youtube.com/embed/a"></iframe>', 'iframe', 'youtube_player'],
+    ['an unknown site class', '<p class="haber-spot">x</p>', 'p', undefined],
+  ])('class names: %s', async (_name, html, selector, kept) => {
+    expect((await cleanAndRead(html, selector))?.attributes.class).toBe(kept)
   })
 
   it.each([
@@ -184,7 +200,7 @@ describe('trusted HTML', () => {
     await page.evaluate(async (html) => window.renderTrusted(html), probe)
     await page.waitForFunction(() => window.__probes.length >= 4)
     expect((await page.evaluate(() => window.__probes)).slice(0, 4)).toEqual(['ran', 'parent-blocked', 'storage-blocked', 'origin null'])
-    expect(await page.getAttribute('#trusted iframe', 'sandbox')).toBe('allow-scripts allow-popups allow-popups-to-escape-sandbox')
+    expect(await page.getAttribute('#trusted iframe', 'sandbox')).toBe('allow-scripts allow-popups')
   })
 
   it('takes the height its content reports, and no height posted by anyone else', async () => {

@@ -12,8 +12,8 @@ const APP_ORIGIN = 'https://localhost'
 
 describe('addressBannerFrame', () => {
   it.each<[string, unknown, string | undefined]>([
-    ['an ad page of another origin keeps its own origin', 'https://ads.example/sticky.html', 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-same-origin'],
-    ['a page of the app origin stays opaque', 'https://localhost/ad.html', 'allow-scripts allow-popups allow-popups-to-escape-sandbox'],
+    ['an ad page of another origin keeps its own origin', 'https://ads.example/sticky.html', 'allow-scripts allow-popups allow-same-origin'],
+    ['a page of the app origin stays opaque', 'https://localhost/ad.html', 'allow-scripts allow-popups'],
     ['a script address that mentions http gives no frame', 'javascript:alert(1)//http://x', undefined],
     ['a relative address gives no frame', 'ads/http.html', undefined],
     ['false gives no frame', false, undefined],

@@ -3,9 +3,10 @@ import { defineComponent, h, nextTick, ref, withDirectives, type Directive } fro
 import { mount } from '@vue/test-utils'
 import { createHtmlDirectives } from './directives'
 
-// The cleaner itself runs in Chromium (tests/browser/xss.test.ts); here it passes markup through.
+// The cleaner itself runs in Chromium (tests/browser/xss.test.ts); here it passes markup through,
+// but for frames of dropped.example, which it takes out as the policy does unsafe ones.
 vi.mock('./policy', () => {
-  const policy = { clean: (html: unknown) => (typeof html === 'string' ? html : '') }
+  const policy = { clean: (html: unknown) => (typeof html === 'string' ? html.replace(/<iframe src="[^"]*dropped\.example[^>]*><\/iframe>/g, '') : '') }
   return { loadedHtmlPolicy: () => policy, loadHtmlPolicy: async () => policy }
 })
 
@@ -83,6 +84,20 @@ describe('embed rewrite', () => {
     await nextTick()
     const frame = block.querySelector('iframe')!
     expect([frame.style.width, frame.getAttribute('height')]).toEqual(['100%', '400'])
+  })
+
+  it.each([
+    ['the cleaning left nothing', '<iframe src="https://dropped.example/e/1"></iframe>', 1],
+    ['only blanks are left', ' <p> <iframe src="https://dropped.example/e/1"></iframe> </p>', 1],
+    ['a player is left', '<iframe src="https://player.example/e/1"></iframe>', 0],
+    ['a text is left', '<p>Video yakında</p><iframe src="https://dropped.example/e/1"></iframe>', 0],
+  ])('tells the layout when %s', async (_name, html, told) => {
+    const { block, value } = setUp('iframeControl', undefined)
+    const dropped = vi.fn()
+    block.addEventListener('embed-dropped', dropped)
+    value.value = html
+    await nextTick()
+    expect(dropped).toHaveBeenCalledTimes(told)
   })
 })
 

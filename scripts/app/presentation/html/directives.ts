@@ -23,6 +23,16 @@ function step(what: string, run: () => void): void {
 
 const isSet = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
+/**
+ * Sent by an embed block whose value the cleaning left with nothing to show (a player of a
+ * source the policy drops), so the layout can show the entry's picture instead of an empty box.
+ */
+export const EMBED_DROPPED = 'embed-dropped'
+
+/** No player, picture or text is left in the block. */
+const showsNothing = (block: Element): boolean =>
+  block.querySelector('iframe, video, audio, img') === null && (block.textContent ?? '').trim() === ''
+
 // The newest insertion per block; a slower, older one never overwrites it.
 const latest = new WeakMap<Element, number>()
 let counter = 0
@@ -61,7 +71,11 @@ export function createHtmlDirectives(openers: HtmlOpeners) {
   }
   return {
     iframeControl: onValue((block, value) => {
-      if (isSet(value)) insertCleaned(block, value, (inserted) => step('Embed rewrite', () => fitEmbedFrames(inserted)))
+      if (!isSet(value)) return
+      insertCleaned(block, value, (inserted) => {
+        step('Embed rewrite', () => fitEmbedFrames(inserted))
+        if (showsNothing(inserted)) inserted.dispatchEvent(new Event(EMBED_DROPPED))
+      })
     }),
     contentControl: onValue((block, value) => {
       if (isSet(value)) insertCleaned(block, value, contentSteps)

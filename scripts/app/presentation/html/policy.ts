@@ -1,9 +1,11 @@
 // The one cleaning policy for server HTML shown in the app's own page. DOMPurify loads on first
 // use, in its own chunk. Allow-list of tags and attributes; links open outside with
 // rel="noopener noreferrer"; addresses only of the schemes the app follows; frames only from
-// https addresses of another origin than the app's, each sandboxed.
+// https addresses of another origin than the app's, each sandboxed; class names only of the
+// site's own article marks, never one of the app's styles.
 import type { DOMPurify } from 'dompurify'
-import { isSafeAddress, isWebAddress } from '../links/safeAddress'
+import { isAppOrigin, isSafeAddress, isWebAddress } from '../links/safeAddress'
+import { YOUTUBE_CLASS } from './rewrites'
 
 /** Players need scripts and their own origin; they can never share the app's. */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups'
@@ -28,17 +30,54 @@ const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel|whatsapp):|[^a-z]|[a-z+.\-]
 // the app or fetch anything is dropped whole.
 const UNSAFE_STYLE = /position|z-index|expression|url\s*\(|behavior|binding|@import|javascript|image-set/i
 
-/** https only, and never the app's own origin, where a same-origin sandbox would be no sandbox. */
-function isFrameSource(src: string | null): boolean {
-  if (!isWebAddress(src)) return false
-  const url = new URL(src)
-  return url.protocol === 'https:' && url.origin !== window.location.origin
+/**
+ * Class names of the site's article markup that the app keeps: the player mark that pause and
+ * resume look for. Any other name could be one of the app's own styles (a "loading-overlay"
+ * laid over the screen), so it is dropped.
+ */
+const SITE_CLASSES: ReadonlySet<string> = new Set([YOUTUBE_CLASS])
+
+/** The class list with only the site's own marks; undefined when none is left. */
+function siteClasses(value: string): string | undefined {
+  const kept = value.split(/\s+/).filter((name) => SITE_CLASSES.has(name))
+  return kept.length > 0 ? kept.join(' ') : undefined
+}
+
+function hostOf(origin: string): string | undefined {
+  try {
+    return new URL(origin).host
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The address a frame is loaded from: "//host/..." means https, and an http frame of another
+ * host is asked for over https (the app's page would block it as mixed content anyway). Never
+ * the app's own host, where a same-origin sandbox would be no sandbox; undefined for anything
+ * else.
+ */
+export function frameSource(src: string | null, appOrigin: string = window.location.origin): string | undefined {
+  const given = src?.trim() ?? ''
+  const absolute = given.startsWith('//') ? `https:${given}` : given
+  if (!isWebAddress(absolute)) return undefined
+  const url = new URL(absolute)
+  // The app's host under either scheme: a page written for http would be the app's origin.
+  if (isAppOrigin(url.origin, appOrigin) || url.host === hostOf(appOrigin)) return undefined
+  if (url.protocol === 'http:') url.protocol = 'https:'
+  return isAppOrigin(url.origin, appOrigin) ? undefined : url.href
 }
 
 function tidyElement(node: Element): void {
   const tag = node.tagName.toLowerCase()
   const style = node.getAttribute('style')
   if (style !== null && UNSAFE_STYLE.test(style)) node.removeAttribute('style')
+  const classes = node.getAttribute('class')
+  if (classes !== null) {
+    const kept = siteClasses(classes)
+    if (kept === undefined) node.removeAttribute('class')
+    else node.setAttribute('class', kept)
+  }
 
   if (tag === 'a') {
     if (!isSafeAddress(node.getAttribute('href'))) node.removeAttribute('href')
@@ -47,10 +86,12 @@ function tidyElement(node: Element): void {
     return
   }
   if (tag === 'iframe') {
-    if (!isFrameSource(node.getAttribute('src'))) {
+    const src = frameSource(node.getAttribute('src'))
+    if (src === undefined) {
       node.parentNode?.removeChild(node)
       return
     }
+    node.setAttribute('src', src)
     node.setAttribute('sandbox', FRAME_SANDBOX)
     return
   }

@@ -10,8 +10,12 @@
  */
 export const TRUSTED_FRAME_PAGE = 'trusted-frame.html'
 
-/** Scripts and popups only; never allow-same-origin, which would give the frame the app's origin. */
-export const TRUSTED_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
+/**
+ * Scripts and popups only; never allow-same-origin, which would give the frame the app's origin,
+ * and never allow-popups-to-escape-sandbox: a popup keeps the frame's sandbox, so whatever it
+ * opens can never run on the app's origin either.
+ */
+export const TRUSTED_SANDBOX = 'allow-scripts allow-popups'
 
 /** Heights above this are taken as a runaway layout and capped. */
 export const MAX_FRAME_HEIGHT = 20000

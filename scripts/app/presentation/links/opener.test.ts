@@ -68,11 +68,15 @@ describe('opener family', () => {
     expect(browser.opened).toEqual([])
   })
 
-  it('opens nothing of a scheme the app never follows', () => {
+  it('opens nothing of a scheme the app never follows, nothing relative and nothing of the app itself', () => {
     const { browser, openers } = setUp('ios')
     for (const name of Object.keys(openers) as Array<keyof Openers>) {
       openers[name]('javascript:alert(1)')
       openers[name]('data:text/html,x')
+      openers[name]('trusted-frame.html#<script>x()</script>')
+      openers[name](`${location.origin}/trusted-frame.html#<script>x()</script>`)
+      openers[name]('https://localhost/trusted-frame.html#x')
+      openers[name]('capacitor://localhost/index.html')
     }
     expect(browser.opened).toEqual([])
   })

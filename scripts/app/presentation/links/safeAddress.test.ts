@@ -21,7 +21,15 @@ describe('openable addresses', () => {
     ['no host', 'https://', false, false],
     ['empty', '', false, false],
     ['not text', 42, false, false],
+    // The app's own origin: the page's (OWN stands for it), and the native shells'.
+    ['the frame page on the app origin', 'OWN/trusted-frame.html#<script>x()</script>', false, true],
+    ['any page on the app origin', 'OWN/', false, true],
+    ['Android shell', 'https://localhost/trusted-frame.html#x', false, true],
+    ['Android shell, capitals', 'HTTPS://LOCALHOST/index.html', false, true],
+    ['iOS shell', 'capacitor://localhost/trusted-frame.html', false, false],
+    ['another port of the same host', 'http://localhost:1/', true, true],
   ])('%s', (_name, address, safe, web) => {
+    if (typeof address === 'string') address = address.replace('OWN', location.origin)
     expect(isSafeAddress(address)).toBe(safe)
     expect(isWebAddress(address)).toBe(web)
   })
