@@ -16,15 +16,16 @@ function setup(replies: Replies = { login: SUCCESS }, stored: Record<string, str
   const site = readingSite(replies)
   const platform = createFakePlatform({ stored })
   const overlay = createLoadingOverlay()
-  const panels: Array<{ closed: boolean }> = []
+  const panels: Array<{ closed: boolean; dismiss(): void }> = []
   const timers: Array<{ run: () => void; ms: number }> = []
   const member = createMemberOperations({
     app,
     api: site.api,
     overlay,
     store: platform.store,
-    openPanel: async () => {
-      const panel = { closed: false, close: () => void (panel.closed = true) }
+    openPanel: async (_screen, onClosed) => {
+      // `close` is the layout's own close; `dismiss` stands for the reader's (backdrop, back key, swipe).
+      const panel = { closed: false, close: () => panel.dismiss(), dismiss: () => void ((panel.closed = true), onClosed()) }
       panels.push(panel)
       return panel
     },
@@ -76,6 +77,31 @@ describe('login', () => {
     expect(timers).toEqual([])
     expect(panels[0]?.closed).toBe(false)
     expect(member.screen.loginData).toEqual({ email: 'demo@example.com', password: 'demo1234' })
+  })
+
+  it.each([
+    ['the layout closes it', (member: ReturnType<typeof setup>['member']) => member.screen.close()],
+    ['the reader dismisses it', (_member: unknown, panels: ReturnType<typeof setup>['panels']) => panels[0]?.dismiss()],
+  ])('empties the typed fields when the panel closes after a failed login: %s', async (_name, closeIt) => {
+    const { app, member, panels, typeIn } = setup({ login: { result: 'error', message: 'Hatalı.' } })
+    await typeIn()
+    const typed = member.screen.loginData
+    await member.setLogin()
+    closeIt(member, panels)
+    expect(app.loginData).toEqual({})
+    expect(typed).toEqual({})
+    expect(member.screen.errorMessage).toBe('Hatalı.')
+  })
+
+  it('keeps what is typed into a panel opened again before the first one has finished closing', async () => {
+    const { app, member, panels, typeIn } = setup({ login: { result: 'error', message: 'Hatalı.' } })
+    let finishClosing = () => {}
+    await typeIn()
+    panels[0]!.close = () => void (finishClosing = () => panels[0]!.dismiss())
+    member.screen.close()
+    await typeIn({ email: 'ikinci@example.com' })
+    finishClosing()
+    expect(app.loginData).toEqual({ email: 'ikinci@example.com' })
   })
 
   it('clears the former error before the next attempt is sent, and sends one attempt at a time', async () => {

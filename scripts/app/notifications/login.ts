@@ -52,6 +52,13 @@ export function createMemberOperations(services: LoginServices) {
   let sending = false
   let opening = false
 
+  /** Empties what was typed, the record the closed panel's inputs still hold included. */
+  const forgetTyped = () => {
+    const typed = app.loginData
+    if (isRecord(typed)) for (const key of Object.keys(typed)) delete typed[key]
+    app.loginData = {}
+  }
+
   const succeed = async (reply: unknown): Promise<boolean> => {
     const member = memberOf(reply)
     if (!member) return false
@@ -59,7 +66,6 @@ export function createMemberOperations(services: LoginServices) {
     await store.set(USER_KEY, JSON.stringify(member))
     setTimer(() => {
       screen.close()
-      app.loginData = {}
       overlay.hide()
     }, LOGIN_CLOSE_DELAY_MS)
     return true
@@ -95,6 +101,7 @@ export function createMemberOperations(services: LoginServices) {
     close() {
       screen.modalLogin?.close()
       screen.modalLogin = undefined
+      forgetTyped()
     },
   })
 
@@ -104,8 +111,12 @@ export function createMemberOperations(services: LoginServices) {
     opening = true
     try {
       let panel: LoginPanel | undefined
+      // However the panel closes (its close control, the backdrop, the back key), what was typed
+      // goes with it; unless a later panel is open by then, whose typing stays.
       panel = await services.openPanel(screen, () => {
-        if (panel !== undefined && screen.modalLogin === panel) screen.modalLogin = undefined
+        if (screen.modalLogin !== undefined && screen.modalLogin !== panel) return
+        screen.modalLogin = undefined
+        forgetTyped()
       })
       screen.modalLogin = panel && markRaw(panel)
     } finally {
