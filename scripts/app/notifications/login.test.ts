@@ -16,7 +16,7 @@ function setup(replies: Replies = { login: SUCCESS }, stored: Record<string, str
   const site = readingSite(replies)
   const platform = createFakePlatform({ stored })
   const overlay = createLoadingOverlay()
-  const panels: Array<{ closed: boolean; dismiss(): void }> = []
+  const panels: Array<{ closed: boolean; close(): void; dismiss(): void }> = []
   const timers: Array<{ run: () => void; ms: number }> = []
   const member = createMemberOperations({
     app,
