@@ -69,6 +69,8 @@ export interface DemoSiteOptions {
   host?: string
   token?: string
   testControls?: boolean
+  /** The secret the control routes ask for in `X-Control-Secret`; a new random one by default. */
+  controlSecret?: string
   allowedOrigins?: string[] | null
   https?: { key: string | Buffer; cert: string | Buffer } | null
   embedBase?: string | null
@@ -84,6 +86,8 @@ export interface DemoSite {
   port: number
   requests: LogEntry[]
   control: DemoSiteControl
+  /** The value of `X-Control-Secret` for the control routes; undefined without test controls. */
+  controlSecret: string | undefined
   close(): Promise<void>
 }
 

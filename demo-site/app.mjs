@@ -4,7 +4,7 @@
 import Fastify from 'fastify'
 import { ALLOWED_HEADERS, ALLOWED_METHODS, needsToken, originAllowed, redactHeaders, redactUrl, tokenOk } from './lib/access.mjs'
 import { createClock, siteBase } from './lib/context.mjs'
-import { createControl, registerControlRoutes } from './lib/control.mjs'
+import { createControl, newControlSecret, registerControlRoutes } from './lib/control.mjs'
 import { applyFault, createFaults } from './lib/faults.mjs'
 import { createMemory } from './lib/memory.mjs'
 import { registerSiteRoutes } from './lib/routes.mjs'
@@ -21,6 +21,7 @@ const LOG_LIMIT = 5000
  * @property {string} [host]  "127.0.0.1"
  * @property {string} [token] the access token the scripts expect
  * @property {boolean} [testControls] register the /__control routes
+ * @property {string} [controlSecret] the secret they ask for; a new random one by default
  * @property {string[] | null} [allowedOrigins] CORS origins; null: any local origin
  * @property {{ key: string | Buffer, cert: string | Buffer } | null} [https] HTTP/2 over TLS (HTTP/1.1 too)
  * @property {string | null} [embedBase] address of the embed pages; null: https on the request's host
@@ -58,6 +59,7 @@ export async function startDemoSite(options = {}) {
     host = '127.0.0.1',
     token = DEMO_TOKEN,
     testControls = false,
+    controlSecret = newControlSecret(),
     allowedOrigins = null,
     https = null,
     embedBase = null,
@@ -149,7 +151,7 @@ export async function startDemoSite(options = {}) {
     clock,
     memory,
   })
-  if (testControls) registerControlRoutes(app, control)
+  if (testControls) registerControlRoutes(app, control, controlSecret)
 
   await app.listen({ port, host })
   const address = app.server.address()
@@ -162,6 +164,8 @@ export async function startDemoSite(options = {}) {
     port: boundPort,
     requests: log,
     control,
+    /** The value of the `X-Control-Secret` header that the /__control routes ask for; none without them. */
+    controlSecret: testControls ? controlSecret : undefined,
     /** Stops the site at once, dropping open (also hanging) requests. */
     async close() {
       stopping.abort()

@@ -5,7 +5,8 @@ import { DEMO_TOKEN, startDemoSite, type DemoSite } from './app.mjs'
 let site: DemoSite
 const headers = { Authorization: DEMO_TOKEN, Token: DEMO_TOKEN }
 const settings = () => fetch(`${site.url}_api/index.php?ayarlar`, { headers })
-const post = (path: string, body: unknown) => fetch(site.url + path, { method: 'POST', body: JSON.stringify(body) })
+const controlHeaders = () => ({ 'content-type': 'application/json', 'x-control-secret': site.controlSecret ?? '' })
+const post = (path: string, body: unknown) => fetch(site.url + path, { method: 'POST', headers: controlHeaders(), body: JSON.stringify(body) })
 
 beforeAll(async () => {
   site = await startDemoSite({ port: 0, testControls: true })
@@ -88,11 +89,24 @@ describe('control routes', () => {
 
   it('give the request log, and reset clears added comments', async () => {
     await fetch(`${site.url}_api/index.php?add_comment&isim=Test&uid=&yorum=Deneme%20yorumu%20burada&tip=video&hid=8`, { headers })
-    const log = (await (await fetch(`${site.url}__control/requests`)).json()) as { endpoint: string }[]
+    const log = (await (await fetch(`${site.url}__control/requests`, { headers: controlHeaders() })).json()) as { endpoint: string }[]
     expect(log.map((entry) => entry.endpoint)).toContain('add_comment')
     site.control.reset()
     expect(await (await fetch(`${site.url}_api/index.php?comments=8&tip=video`, { headers })).json()).toEqual([])
     expect(site.control.requests()).toHaveLength(1)
+  })
+
+  it.each([
+    ['no secret', { 'content-type': 'application/json' }],
+    ['a wrong secret', { 'content-type': 'application/json', 'x-control-secret': 'guess' }],
+    ['a plain-text body, as any web page can send', { 'content-type': 'text/plain', secret: true }],
+    ['a form body', { 'content-type': 'application/x-www-form-urlencoded', secret: true }],
+  ])('refuse a request with %s, and change nothing', async (_name, { secret, ...given }) => {
+    const sent = { ...given, ...(secret ? { 'x-control-secret': site.controlSecret ?? '' } : {}) }
+    const res = await fetch(`${site.url}__control/fault`, { method: 'POST', headers: sent, body: JSON.stringify({ endpoint: 'ayarlar', mode: 'status' }) })
+    expect(res.status).toBe(403)
+    expect(site.control.faults()).toEqual([])
+    expect((await fetch(`${site.url}__control/requests`, { headers: { 'x-control-secret': 'guess' } })).status).toBe(403)
   })
 
   it('are absent from a site started without test controls', async () => {

@@ -33,6 +33,7 @@ const site = await startDemoSite({
   settingsVariant: values.settings,
 })
 console.log(`Demo publisher site listening at ${site.url}${values['test-controls'] ? ' (test controls on)' : ''}`)
+if (site.controlSecret) console.log(`Control requests need the header X-Control-Secret: ${site.controlSecret}`)
 
 const stop = async () => {
   await site.close()

@@ -1,6 +1,7 @@
 // Test controls: faults, reset, the request log and settings overrides, callable in-process
 // and, when the site is started with test controls, through the /__control routes.
 
+import { randomBytes, timingSafeEqual } from 'node:crypto'
 import { FaultError } from './faults.mjs'
 
 /**
@@ -43,9 +44,29 @@ const parse = (body) => {
   }
 }
 
-/** Registers the /__control routes on a Fastify instance. */
-export function registerControlRoutes(app, control) {
+/** The header that every control request carries with the site's control secret. */
+export const CONTROL_SECRET_HEADER = 'x-control-secret'
+
+/** A new control secret: random, printed when the site starts with its test controls. */
+export const newControlSecret = () => randomBytes(24).toString('hex')
+
+/**
+ * True for a control request of the test tools: it carries the secret (which no web page the
+ * developer visits knows, and which a page could not send across origins without a preflight
+ * that the site never allows for it) and, when it has a body, sends it as JSON.
+ */
+export function controlRequestOk(request, secret) {
+  const given = request.headers[CONTROL_SECRET_HEADER]
+  if (typeof given !== 'string' || given.length !== secret.length) return false
+  if (!timingSafeEqual(Buffer.from(given), Buffer.from(secret))) return false
+  if (request.method !== 'POST') return true
+  return /^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')
+}
+
+/** Registers the /__control routes on a Fastify instance; each asks for the secret first. */
+export function registerControlRoutes(app, control, secret) {
   const run = (work) => async (request, reply) => {
+    if (!controlRequestOk(request, secret)) return reply.code(403).send({ error: 'control requests need the secret header and a JSON body' })
     try {
       return reply.send((await work(request)) ?? { ok: true })
     } catch (error) {

@@ -4,7 +4,7 @@ import type { DemoSiteControl } from '../../demo-site/app.mjs'
 import { demoUrl, openApp, site, useBrowser } from './harness'
 
 /** What the demo site keeps: comments (held ones too) and likes. */
-const siteState = async () => (await (await fetch(`${demoUrl()}__control/state`)).json()) as ReturnType<DemoSiteControl['state']>
+const siteState = async () => (await site.state()) as ReturnType<DemoSiteControl['state']>
 
 const browser = useBrowser({ noIndexAds: true })
 

@@ -42,6 +42,8 @@ async function freePort(): Promise<number> {
 declare module 'vitest' {
   export interface ProvidedContext {
     demoUrl: string
+    /** The demo site's control secret, for the harness's control requests. */
+    controlSecret: string
     appUrls: Record<string, string>
   }
 }
@@ -63,6 +65,7 @@ export default async function setup(project: TestProject) {
     appUrls[key] = server.url
   }
   project.provide('demoUrl', site.url)
+  project.provide('controlSecret', site.controlSecret ?? '')
   project.provide('appUrls', appUrls)
   return async () => {
     await Promise.all(servers.map((server) => server.close()))

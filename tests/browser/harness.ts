@@ -29,9 +29,10 @@ export function appUrl(key: AppKey): string {
 }
 
 async function control(path: string, body?: unknown): Promise<unknown> {
+  const secret = { 'x-control-secret': inject('controlSecret') }
   const response = await fetch(`${demoUrl()}__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    headers: body === undefined ? secret : { ...secret, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   })
   return response.json()
@@ -43,6 +44,8 @@ export const site = {
   settings: (change: Record<string, unknown>) => control('settings', change),
   clearFaults: () => control('clear-faults', {}),
   requests: async () => (await control('requests')) as LoggedRequest[],
+  /** What the site keeps in memory: comments, likes and logins. */
+  state: () => control('state'),
 }
 
 export async function openApp(browser: Browser, key: AppKey = 'tr'): Promise<Page> {

@@ -2,7 +2,7 @@
 // form, the screen cache seen from the site's request log, and a member's comment.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appUrl, demoUrl, openApp, site, useBrowser } from './harness'
+import { appUrl, openApp, site, useBrowser } from './harness'
 
 const browser = useBrowser({ settings: { demo_yorum_onay: '0' }, noIndexAds: true })
 
@@ -36,7 +36,7 @@ const calls = async (text: string) =>
   (await site.requests()).filter((request) => request.method === 'GET' && decodeURIComponent(request.url).includes(text)).length
 
 async function storedComments(): Promise<Array<Record<string, unknown>>> {
-  const state = (await (await fetch(`${demoUrl()}__control/state`)).json()) as { comments: Array<Record<string, unknown>> }
+  const state = (await site.state()) as { comments: Array<Record<string, unknown>> }
   return state.comments
 }
 
