@@ -5,6 +5,7 @@ import { createSecureServer } from 'node:http2'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { policyOfPage, securityHeaders } from '../tools/securityHeaders.mjs'
 
 // The kinds of file the built app and the plain page consist of.
 const TYPES = {
@@ -41,8 +42,12 @@ export async function serveFiles({ mounts, tls = null, host = '127.0.0.1' }) {
       if (!file) throw new Error('outside')
       if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html')
       const type = extname(file)
-      const headers = { 'content-type': TYPES[type] ?? 'application/octet-stream', 'cache-control': 'no-cache' }
       let body = await readFile(file)
+      const headers = {
+        'content-type': TYPES[type] ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+        ...securityHeaders(file, type === '.html' ? policyOfPage(body.toString('utf8')) : undefined),
+      }
       if (COMPRESSED.has(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
         if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }))
         body = gzipped.get(file)

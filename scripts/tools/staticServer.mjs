@@ -2,6 +2,7 @@
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { policyOfPage, securityHeaders } from './securityHeaders.mjs'
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -33,13 +34,15 @@ export async function serveStatic({ dir, port = 0, host = '127.0.0.1' }) {
       }
       if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html')
       const body = await readFile(file)
+      const type = extname(file)
       response.writeHead(200, {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'content-type': TYPES[type] ?? 'application/octet-stream',
         'cache-control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        ...securityHeaders(file, type === '.html' ? policyOfPage(body.toString('utf8')) : undefined),
       })
       response.end(body)
     } catch {
-      response.writeHead(404, { 'content-type': 'text/plain' }).end('not found')
+      response.writeHead(404, { 'content-type': 'text/plain', 'x-content-type-options': 'nosniff' }).end('not found')
     }
   })
   await new Promise((done) => server.listen(port, host, done))
