@@ -1,5 +1,6 @@
 // News list items and the home category blocks that group them.
 import { isRecord, readRecords, toText } from './values'
+import { LONG_TEXT_BOUND, TITLE_BOUND, cutHtml } from './textBound'
 
 /** Members of both name sets (English headline feeds, Turkish plain lists) that screens read. */
 export const NEWS_TEXT_MEMBERS = [
@@ -35,10 +36,15 @@ export interface HomeCategoryBlock {
   haberler: NewsItem[]
 }
 
+/** Members shown as server HTML, cut at their bound when a reply goes past it. */
+const BOUNDED: Partial<Record<NewsTextMember, number>> = { title: TITLE_BOUND, baslik: TITLE_BOUND, spot: LONG_TEXT_BOUND }
+
 function newsItemOf(record: Record<string, unknown>): NewsItem {
   const item: NewsItem = { ...record }
   for (const member of NEWS_TEXT_MEMBERS) {
-    if (Object.hasOwn(record, member)) item[member] = toText(record[member])
+    if (!Object.hasOwn(record, member)) continue
+    const bound = BOUNDED[member]
+    item[member] = bound === undefined ? toText(record[member]) : cutHtml(toText(record[member]), bound)
   }
   return item
 }
@@ -56,7 +62,7 @@ export function readNewsList(body: unknown): NewsItem[] {
 export function readHomeCategoryBlocks(body: unknown): HomeCategoryBlock[] {
   return readRecords(body, (block) => ({
     id: toText(block.id),
-    baslik: toText(block.baslik),
+    baslik: cutHtml(toText(block.baslik), TITLE_BOUND),
     haberler: readNewsList(block.haberler),
   }))
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { LONG_TEXT_BOUND, TITLE_BOUND } from '../../content/readers/textBound'
 import { buildThreads, commentMoment } from './threads'
 
 const c = (id: number | string, cevap_id: unknown, extra: Record<string, unknown> = {}) => ({ id: String(id), cevap_id, isim: `w${id}`, ...extra })
@@ -61,5 +62,28 @@ describe('comment threads', () => {
 
   it('keeps an unreadable date as it came', () => {
     expect(buildThreads([c(1, 0, { tarih: 'dün' })])[0]?.tarih).toBe('dün')
+  })
+
+  it('threads 20,000 comments: replies (listed before or after their comment) under it, the rest nowhere', () => {
+    // Per group of four: a reply listed before its comment, the comment, a reply after it and a
+    // reply to that reply; every tenth group adds a reply to a comment the list lacks.
+    const reply: unknown[] = []
+    for (let group = 0; group < 5_000; group += 1) {
+      const top = 4 * group + 1
+      reply.push(c(top + 1, top), c(top, 0), c(top + 2, String(top)), c(top + 3, top + 2))
+      if (group % 10 === 0) reply.push(c(100_000 + group, 99_999_999))
+    }
+    const threads = buildThreads(reply)
+    expect(threads).toHaveLength(5_000)
+    expect(threads.map((t) => t.id)).toEqual(Array.from({ length: 5_000 }, (_, group) => String(4 * group + 1)))
+    expect(threads.every((t) => t.sub.map((s) => s.id).join() === `${Number(t.id) + 1},${Number(t.id) + 2}`)).toBe(true)
+  })
+
+  it('cuts a hostile comment text and writer name at their bounds, and keeps ordinary ones whole', () => {
+    const word = '😀'.repeat(300_000)
+    const [top] = buildThreads([c(1, 0, { yorum: word, isim: word }), c(2, 1, { yorum: 'kısa', isim: 'Ali' })])
+    expect([...(top!.yorum as string)]).toHaveLength(LONG_TEXT_BOUND)
+    expect([...(top!.isim as string)]).toHaveLength(TITLE_BOUND)
+    expect(top!.sub[0]).toMatchObject({ yorum: 'kısa', isim: 'Ali' })
   })
 })

@@ -1,5 +1,6 @@
 // The comments screen's threads, built from the service's flat list: top-level comments in
 // reply order, each with the replies that name it, one level deep.
+import { LONG_TEXT_BOUND, TITLE_BOUND, cutText } from '../../content/readers/textBound'
 
 /** One comment as the service sends it; `tarih` becomes milliseconds once read. */
 export interface CommentRecord {
@@ -45,24 +46,40 @@ function answered(entry: CommentRecord): number {
 
 const isRecord = (value: unknown): value is CommentRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
 
-/** A copy of the entry with its date read; an unreadable date stays as it came. */
-function withMoment(entry: CommentRecord): CommentRecord {
+/** Texts of a comment that are shown, with their bounds. */
+const SHOWN: readonly [field: 'yorum' | 'isim', bound: number][] = [['yorum', LONG_TEXT_BOUND], ['isim', TITLE_BOUND]]
+
+/** A copy of the entry with its date read (an unreadable one stays as it came) and its shown texts bounded. */
+function readEntry(entry: CommentRecord): CommentRecord {
+  const copy: CommentRecord = { ...entry }
   const moment = commentMoment(entry.tarih)
-  return moment === undefined ? { ...entry } : { ...entry, tarih: moment }
+  if (moment !== undefined) copy.tarih = moment
+  for (const [field, bound] of SHOWN) {
+    const value = entry[field]
+    if (typeof value === 'string') copy[field] = cutText(value, bound)
+  }
+  return copy
 }
 
 /**
  * Top-level comments (those answering none) keep the reply's order; each gets as `sub` every
  * entry that names it, earlier or later in the list, in the list's order. Replies to a reply
  * and replies to a comment the list lacks belong to no thread and are left out. Entries that
- * are not records are dropped.
+ * are not records are dropped. One pass groups the replies by the number they answer, so a
+ * long list costs no more per comment than a short one.
  */
 export function buildThreads(reply: unknown): CommentThread[] {
-  const entries = Array.isArray(reply) ? reply.filter(isRecord).map(withMoment) : []
+  const entries = Array.isArray(reply) ? reply.filter(isRecord).map(readEntry) : []
+  const replies = new Map<number, CommentRecord[]>()
+  for (const entry of entries) {
+    const parent = answered(entry)
+    // NaN names no comment (and a Map would match it with itself).
+    if (parent === 0 || Number.isNaN(parent)) continue
+    const group = replies.get(parent)
+    if (group) group.push(entry)
+    else replies.set(parent, [entry])
+  }
   return entries
     .filter((entry) => answered(entry) === 0)
-    .map((top) => {
-      const id = commentNumber(top.id)
-      return { ...top, sub: entries.filter((entry) => answered(entry) !== 0 && answered(entry) === id) }
-    })
+    .map((top) => ({ ...top, sub: [...(replies.get(commentNumber(top.id)) ?? [])] }))
 }
