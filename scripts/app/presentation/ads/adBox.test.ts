@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest'
+import { createFakePlatform } from '../../platform/fake'
+import { declaredAdHeight, keepAdHeight, lastAdHeight, reservedAdHeight } from './adBox'
+
+describe('declaredAdHeight', () => {
+  it.each<[string, string, number | undefined]>([
+    ['a picture with a height attribute', '<a href="https://ads.example/"><img src="https://ads.example/a.jpg" width="320" height="100"></a>', 100],
+    ['a frame with a height attribute in px', '<iframe src="https://ads.example/f" width="300" height="250px"></iframe>', 250],
+    ['a style height wins over the attribute', '<img src="a.jpg" height="100" style="height: 90px; width: 100%">', 90],
+    ['a style min-height of a block', '<div style="min-height:120px;background:#eee">Reklam</div>', 120],
+    ['an ad tag sized by its style', '<ins class="adsbygoogle" style="display:inline-block;width:320px;height:100px !important"></ins><script>x()</script>', 100],
+    ['the tallest of several sized elements', '<div style="height:50px"></div><img src="b.jpg" height="250">', 250],
+    ['a fractional height, rounded up', '<div style="height:99.2px"></div>', 100],
+    ['a picture scaled by its style only', '<img src="a.jpg" style="display:block;width:100%;height:auto">', undefined],
+    ['a percentage or another unit', '<div style="height:50%"></div><div style="height:10em"></div><img height="40%">', undefined],
+    ['a height attribute of an element it does not size', '<table height="300"><tr><td>x</td></tr></table>', undefined],
+    ['plain text', 'Reklam', undefined],
+    ['unclosed markup', '<div style="height:60px"><p>Kampanya <b>bugün', 60],
+    ['a tag cut off at the end', '<img height="90" <div style="height:', undefined],
+    ['a runaway height', '<div style="height:90000px"></div>', undefined],
+    ['zero', '<img height="0">', undefined],
+  ])('%s', (_name, html, height) => {
+    expect(declaredAdHeight(html)).toBe(height)
+  })
+
+  it('neither runs the markup nor fetches its pictures', () => {
+    const before = document.querySelectorAll('img, script').length
+    const page = window as { __adRan?: boolean }
+    expect(declaredAdHeight('<img src="https://ads.example/p.gif" height="50" onerror="window.__adRan = true"><script>window.__adRan = true</script>')).toBe(50)
+    expect(page.__adRan).toBeUndefined()
+    expect(document.querySelectorAll('img, script').length).toBe(before)
+  })
+})
+
+describe('the box kept free for an area', () => {
+  it.each<[string, string | undefined, number | undefined, number | undefined]>([
+    ['the declared height when the reply is in', '<img height="250">', 90, 250],
+    ['the last height when the ad declares none', '<b>Reklam</b>', 90, 90],
+    ['the last height while the reply is awaited', undefined, 90, 90],
+    ['nothing when neither is known', '<b>Reklam</b>', undefined, undefined],
+    ['nothing while awaited with no last height', undefined, undefined, undefined],
+  ])('%s', (_name, html, last, reserved) => {
+    expect(reservedAdHeight(html, last)).toBe(reserved)
+  })
+
+  it('keeps the last height per area and layout set in the key-value store', async () => {
+    const platform = createFakePlatform({ stored: { 'adHeight:default:501': 'ninety', 'adHeight:default:502': '-4' } })
+    await keepAdHeight(platform.store, 'default', 500, 119.5)
+    await keepAdHeight(platform.store, 'edition-c', 500, 60)
+    expect(await lastAdHeight(platform.store, 'default', 500)).toBe(120)
+    expect(await lastAdHeight(platform.store, 'edition-c', 500)).toBe(60)
+    expect(await lastAdHeight(platform.store, 'default', 501)).toBeUndefined()
+    expect(await lastAdHeight(platform.store, 'default', 502)).toBeUndefined()
+    expect(await lastAdHeight(platform.store, 'base', 500)).toBeUndefined()
+
+    // An area that loaded empty keeps nothing for next time.
+    await keepAdHeight(platform.store, 'default', 500, 0)
+    expect(await lastAdHeight(platform.store, 'default', 500)).toBeUndefined()
+    expect(platform.calls.filter((call) => call.method !== 'get')).toEqual([
+      { port: 'store', method: 'set', args: ['adHeight:default:500', '120'] },
+      { port: 'store', method: 'set', args: ['adHeight:edition-c:500', '60'] },
+      { port: 'store', method: 'remove', args: ['adHeight:default:500'] },
+    ])
+  })
+})

@@ -1,0 +1,104 @@
+// The box an ad area keeps free before its frame has loaded, so the content under it is drawn in
+// its final place instead of being pushed down when the ad arrives: the height the ad's own
+// markup declares, else the height the area had the last time it loaded, else none.
+import { computed, inject, ref, type ComputedRef } from 'vue'
+import { SERVICES } from '../../config/navigation/context'
+import type { KeyValuePort } from '../../platform/types'
+
+/** Declared heights above this are taken as a mistake, not a box to keep free. */
+const MAX_DECLARED_HEIGHT = 2000
+
+/** Elements whose `height` attribute sizes the ad. */
+const SIZED = 'img, iframe, video, embed, object, canvas, svg'
+
+/** A length in CSS pixels ("250", "250px"); percentages, "auto" and other units give undefined. */
+function pixels(value: string | null | undefined): number | undefined {
+  const match = /^\s*(\d+(?:\.\d+)?)\s*(px)?\s*$/i.exec(value ?? '')
+  if (!match) return undefined
+  const height = Math.ceil(Number(match[1]))
+  return height > 0 && height <= MAX_DECLARED_HEIGHT ? height : undefined
+}
+
+/** An inline style's height (or min-height) in pixels. */
+function styleHeight(style: string): number | undefined {
+  let found: number | undefined
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':')
+    if (colon < 0) continue
+    const name = declaration.slice(0, colon).trim().toLowerCase()
+    if (name !== 'height' && name !== 'min-height') continue
+    const height = pixels(declaration.slice(colon + 1).replace(/!important/i, ''))
+    if (height !== undefined) found = Math.max(found ?? 0, height)
+  }
+  return found
+}
+
+/**
+ * The height in pixels the ad's markup declares for itself: the tallest `height` of its
+ * pictures, frames and players, or pixel height of any element's style; undefined when it
+ * declares none. The markup is parsed into an inert template, never into the page: its scripts
+ * do not run and its pictures are not fetched.
+ */
+export function declaredAdHeight(html: string, parse: (html: string) => ParentNode = inertFragment): number | undefined {
+  let tallest: number | undefined
+  const take = (height: number | undefined) => {
+    if (height !== undefined) tallest = Math.max(tallest ?? 0, height)
+  }
+  for (const element of parse(html).querySelectorAll('*')) {
+    const style = element.getAttribute('style')
+    const fromStyle = style ? styleHeight(style) : undefined
+    take(fromStyle ?? (element.matches(SIZED) ? pixels(element.getAttribute('height')) : undefined))
+  }
+  return tallest
+}
+
+function inertFragment(html: string): ParentNode {
+  const template = document.createElement('template')
+  template.innerHTML = html
+  return template.content
+}
+
+/**
+ * The height to keep free for an area: the declared height when the ad's reply is in, else the
+ * area's last loaded height, else undefined (nothing is kept).
+ */
+export function reservedAdHeight(html: string | undefined, lastHeight: number | undefined): number | undefined {
+  return (html === undefined ? undefined : declaredAdHeight(html)) ?? lastHeight
+}
+
+const keyOf = (layoutSet: string, area: number) => `adHeight:${layoutSet}:${area}`
+
+/** The height the area had when its frame last loaded, per layout set; undefined when none is kept. */
+export async function lastAdHeight(store: KeyValuePort, layoutSet: string, area: number): Promise<number | undefined> {
+  const kept = Number(await store.get(keyOf(layoutSet, area)))
+  return Number.isInteger(kept) && kept > 0 && kept <= MAX_DECLARED_HEIGHT * 10 ? kept : undefined
+}
+
+/** Keeps the area's loaded height for its next showing; a height of zero keeps nothing. */
+export async function keepAdHeight(store: KeyValuePort, layoutSet: string, area: number, height: number): Promise<void> {
+  const key = keyOf(layoutSet, area)
+  if (height > 0) await store.set(key, String(Math.ceil(height)))
+  else await store.remove(key)
+}
+
+/**
+ * For a component showing one ad area: the height to keep free for it, and `loaded`, which keeps
+ * the height the area's frame reported at its load. Without the app's services nothing is kept.
+ */
+export function useAdReserve(
+  area: number,
+  layoutSet: string,
+  html: () => string | undefined,
+): { reserved: ComputedRef<number | undefined>; loaded: (height: number) => void } {
+  const store = inject(SERVICES, undefined)?.platform.store
+  const last = ref<number>()
+  if (store) void lastAdHeight(store, layoutSet, area).then((height) => (last.value ??= height))
+  return {
+    reserved: computed(() => reservedAdHeight(html(), last.value)),
+    loaded(height) {
+      if (!store || height === last.value) return
+      last.value = height
+      void keepAdHeight(store, layoutSet, area, height)
+    },
+  }
+}
