@@ -1,4 +1,5 @@
 // Tolerant readers of an entry's link fields: entries come from many replies and layouts.
+import { toText } from '../../content/readers/values'
 
 function field(entry: unknown, name: string): unknown {
   return entry !== null && typeof entry === 'object' && Object.hasOwn(entry, name) ? (entry as Record<string, unknown>)[name] : undefined
@@ -17,8 +18,7 @@ export function idOf(entry: unknown, name: string): string | undefined {
   return undefined
 }
 
-/** A text field; a missing or non-text field is the empty text. */
+/** A text field; a number (records give numbers as text or as numbers) as its decimal text; anything else the empty text. */
 export function textOf(entry: unknown, name: string): string {
-  const value = field(entry, name)
-  return typeof value === 'string' ? value : ''
+  return toText(field(entry, name))
 }

@@ -68,6 +68,14 @@ describe('news detail requests', () => {
     expect(screen).toMatchObject({ othernewsJSON: linked, ilgilihaberlerJSON: related, oncekiHaber: previous })
   })
 
+  it('sends the category and id of a record that gives them as numbers', async () => {
+    const site = readingSite({ ...fullSite(), detail: { ...record, id: 2439, catid: 11 } })
+    const { context } = await readingContext('/menu/detail/2439', site)
+    getDetail(context)
+    await flushPromises()
+    expect(site.sent()).toContain('_api/index.php?ilgilihaberler&catid=11&haberid=2439')
+  })
+
   it('after a failed article request sends nothing more, leaves the neighbours unset and hides the overlay', async () => {
     const { screen, site, overlay, router } = await enter({ detail: 404 })
     expect(site.endpoints()).toEqual(['detail'])
