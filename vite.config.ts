@@ -3,7 +3,8 @@ import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { BuildConfigError, resolveAppConfig, type AppConfig } from './scripts/app/config/buildConfig.ts'
+import { BuildConfigError, buildConfigWarnings, resolveAppConfig, type AppConfig } from './scripts/app/config/buildConfig.ts'
+import { DEMO_TOKEN } from './demo-site/app.mjs'
 import { earlyRequestScript } from './scripts/app/config/earlyRequests.ts'
 import { findScreenRoute } from './scripts/app/config/routeTable.ts'
 import { homeFeedPaths } from './scripts/app/screens/news/homeFeedPaths.ts'
@@ -18,7 +19,8 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 function loadAppConfig(): AppConfig {
   const file = JSON.parse(readFileSync(`${root}Data/appConfig.json`, 'utf8')) as unknown
   try {
-    const config = resolveAppConfig(file, process.env)
+    const config = resolveAppConfig(file, process.env, { demoToken: DEMO_TOKEN })
+    for (const warning of buildConfigWarnings(config)) console.warn(`\nWarning: ${warning}\n`)
     // Only the chosen set is bundled (through @template); a set not in the tree yet cannot be built.
     if (!existsSync(`${root}templates/${config.template}/registry.ts`)) {
       throw new BuildConfigError(`Layout set "${config.template}" is not in templates/ (no templates/${config.template}/registry.ts)`)
@@ -44,7 +46,8 @@ function appConfigPlugin(config: AppConfig): Plugin {
   }
   // The home is the usual first screen: the page sends its feeds as soon as the settings name it.
   const homePage = findScreenRoute('home.news')?.path.replace(/^\//, '')
-  const early = earlyRequestScript(config.URL, config.token, homePage ? { page: homePage, feeds: homeFeedPaths() } : undefined)
+  const home = homePage ? { page: homePage, feeds: homeFeedPaths() } : undefined
+  const early = earlyRequestScript(config.URL, config.token, home, config.maxReplyBytes)
   // Built pages only: the dev server needs its own inline styles and websocket.
   const policy = contentSecurityPolicy({
     siteUrl: config.URL,

@@ -46,6 +46,7 @@ const http = createHttp({
   baseUrl: appConfig.URL,
   token: appConfig.token,
   timeout: appConfig.timeout,
+  maxReplyBytes: appConfig.maxReplyBytes,
   fetch: fetchWithEarlyReplies(appConfig.URL),
 })
 const api = createContentApi(http)

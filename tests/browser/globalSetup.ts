@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process'
 import { existsSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net'
 import type { TestProject } from 'vitest/node'
-import { startDemoSite } from '../../demo-site/app.mjs'
+import { DEMO_TOKEN, startDemoSite } from '../../demo-site/app.mjs'
 // @ts-expect-error plain JavaScript module without types
 import { serveStatic } from '../../scripts/tools/staticServer.mjs'
 
@@ -55,7 +55,7 @@ export default async function setup(project: TestProject) {
   const servers: Array<{ close(): Promise<void> }> = []
   // One folder per run, so that several runs can build side by side; the builds run at once.
   const built = await Promise.all(
-    BUILDS.map(({ key, language, template }) => build(`dist-test/${process.pid}/${key}`, { APP_URL: site.url, APP_LANGUAGE: language, APP_TEMPLATE: template })),
+    BUILDS.map(({ key, language, template }) => build(`dist-test/${process.pid}/${key}`, { APP_URL: site.url, APP_TOKEN: DEMO_TOKEN, APP_LANGUAGE: language, APP_TEMPLATE: template })),
   )
   const failed = BUILDS.filter((_build, index) => !built[index]).map(({ key }) => key)
   if (failed.length > 0) throw new Error(`test build failed: ${failed.join(', ')}`)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BuildConfigError, resolveAppConfig } from './buildConfig'
+import { BuildConfigError, buildConfigWarnings, resolveAppConfig } from './buildConfig'
 
 const file = {
   URL: 'https://news.example/',
@@ -12,8 +12,9 @@ const file = {
 }
 
 describe('resolveAppConfig', () => {
-  it('takes the file as it is', () => {
-    expect(resolveAppConfig(file)).toEqual(file)
+  it('takes the file as it is, with the default reply bound', () => {
+    expect(resolveAppConfig(file)).toEqual({ ...file, maxReplyBytes: 8 * 1024 * 1024 })
+    expect(resolveAppConfig({ ...file, maxReplyBytes: 1000 }).maxReplyBytes).toBe(1000)
   })
 
   it('lets APP_* variables replace the file fields', () => {
@@ -28,9 +29,43 @@ describe('resolveAppConfig', () => {
     ['empty token', { token: '  ' }, /token must not be empty/],
     ['unknown language', { language: 'de' }, /language must be "tr", "en" or "kv"/],
     ['unknown layout set', { template: 'fancy' }, /template must be one of/],
+    ['a reply bound that is no size', { maxReplyBytes: -1 }, /maxReplyBytes must be a positive whole number of bytes/],
   ])('stops on %s', (_name, change, message) => {
     expect(() => resolveAppConfig({ ...file, ...change })).toThrowError(BuildConfigError)
     expect(() => resolveAppConfig({ ...file, ...change })).toThrowError(message)
+  })
+
+  const DEMO = 'ZGVtby10b2tlbg=='
+  const demoFile = { ...file, URL: 'http://127.0.0.1:8780/', token: DEMO }
+
+  it.each<[string, object, Record<string, string>, RegExp]>([
+    ['an empty APP_TOKEN (the file token would ship)', file, { APP_URL: 'https://www.example-news.com/', APP_TOKEN: '' }, /APP_TOKEN is set but empty/],
+    ['APP_URL without APP_TOKEN', file, { APP_URL: 'https://www.example-news.com/' }, /APP_URL is set, so APP_TOKEN must be set too/],
+    ['an empty APP_URL', file, { APP_URL: '', APP_TOKEN: 'xyz' }, /APP_URL is set but empty/],
+    ['the demo token with a publisher address from the file', { ...demoFile, URL: 'https://www.example-news.com/' }, {}, /demo site's token/],
+    ['the demo token with a publisher address from APP_URL', demoFile, { APP_URL: 'https://www.example-news.com/', APP_TOKEN: DEMO }, /demo site's token/],
+  ])('stops the build on %s', (_case, given, env, message) => {
+    expect(() => resolveAppConfig(given, env, { demoToken: DEMO })).toThrowError(message)
+  })
+
+  it.each([
+    ['the committed file', {}],
+    ['a demo site on another local port', { APP_URL: 'http://127.0.0.1:41234/', APP_TOKEN: DEMO }],
+    ['the demo site by name', { APP_URL: 'http://localhost:8780/', APP_TOKEN: DEMO }],
+  ])('takes the demo token with %s', (_case, env) => {
+    expect(resolveAppConfig(demoFile, env, { demoToken: DEMO }).token).toBe(DEMO)
+  })
+
+  it.each([
+    ['an https address', 'https://news.example/', []],
+    ['a loopback address', 'http://127.0.0.1:8780/', []],
+    ['[::1]', 'http://[::1]:8780/', []],
+    ['an http address of a real host', 'http://news.example/', ['news.example']],
+    ['a host that only starts like loopback', 'http://127.0.0.1.example/', ['127.0.0.1.example']],
+  ])('warns about clear text for %s', (_case, URL, hosts) => {
+    const warnings = buildConfigWarnings(resolveAppConfig({ ...file, URL }))
+    expect(warnings).toHaveLength(hosts.length)
+    for (const host of hosts) expect(warnings[0]).toMatch(new RegExp(`http://.*${host}.*access token.*passwords`, 's'))
   })
 
   it('names every problem at once', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { createHttp } from '../content/http'
 import { EARLY_NOTIFICATIONS, EARLY_REPLY_MS, EARLY_REQUESTS, earlyRequestScript, fetchWithEarlyReplies } from './earlyRequests'
 
 const BASE = 'https://news.example/'
@@ -88,5 +89,49 @@ describe('early home feeds', () => {
   ])('asks for the notifications of the platform, after the settings, with %s', async (_case, shell, platform) => {
     const { asked } = await run({ status: 500, body: '' }, shell)
     expect(asked).toEqual([...EARLY_REQUESTS, `${EARLY_NOTIFICATIONS}${platform}`])
+  })
+})
+
+describe('early requests keep the token with the site and bound the reply', () => {
+  /** Runs the page script with `answer` for the settings; the app's client then takes that early reply. */
+  async function settingsThroughApp(answer: () => Response | object, maxReplyBytes?: number) {
+    const inits: RequestInit[] = []
+    const page = {
+      fetch: async (url: string, init: RequestInit) => {
+        inits.push(init)
+        return url.endsWith('?ayarlar') ? answer() : new Response('[]')
+      },
+    }
+    new Function('window', 'fetch', earlyRequestScript(BASE, 'token', undefined, maxReplyBytes))(page, page.fetch)
+    const http = createHttp({ baseUrl: BASE, token: 'token', timeout: 0, fetch: fetchWithEarlyReplies(BASE, page as unknown as Window, () => 0), maxReplyBytes })
+    return { result: await http.get('_api/index.php?ayarlar'), inits }
+  }
+
+  it('asks the platform not to follow redirects, and hands an unfollowed one on as a redirect', async () => {
+    const opaque = { type: 'opaqueredirect', status: 0, headers: new Headers(), body: null, text: async () => '' }
+    const { result, inits } = await settingsThroughApp(() => opaque)
+    expect(result).toEqual({ ok: false, status: 0, reason: 'redirect' })
+    expect(inits.map((init) => init.redirect)).toEqual(['manual', 'manual', 'manual', 'manual'])
+  })
+
+  it('stops reading a settings reply at the bound, and the app counts it as too large', async () => {
+    let pulled = 0
+    const long = () =>
+      new Response(
+        new ReadableStream(
+          { pull: (c) => (++pulled > 2000 ? c.close() : c.enqueue(new Uint8Array(500).fill(32))) },
+          { highWaterMark: 0 },
+        ),
+      )
+    const { result } = await settingsThroughApp(long, 1000)
+    expect(result).toEqual({ ok: false, status: 200, reason: 'too-large' })
+    expect(pulled).toBeLessThanOrEqual(4)
+  })
+
+  it('fails a declared length above the bound, and passes a reply within it', async () => {
+    const declared = () => new Response('{}', { headers: { 'content-length': '5000' } })
+    expect((await settingsThroughApp(declared, 1000)).result).toMatchObject({ ok: false, reason: 'too-large' })
+    const fine = () => new Response('{"baslik":"Güneş"}', { headers: { 'content-type': 'application/json' } })
+    expect((await settingsThroughApp(fine, 1000)).result).toEqual({ ok: true, status: 200, body: { baslik: 'Güneş' } })
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createHttp, type HttpResult } from './http'
 import { fakeFetch, jsonReply, reply, silentFetch } from './testing/fakeFetch'
-import type { FetchLike } from './http'
+import type { FetchLike, ReplyLike } from './http'
 
 const TOKEN = 'dG9rZW4tb2YtdGhlLXNpdGU='
 const BASE = 'https://site.example/'
@@ -132,5 +132,87 @@ describe('time-out and cancel', () => {
     request.cancel()
     expect(result).toEqual({ ok: true, status: 200, body: 'ok' })
     expect(await request.promise).toEqual(result)
+  })
+})
+
+/** A reply whose body comes as a stream of `chunks`; `pulled` counts the chunks read. */
+function streamedReply(chunks: Uint8Array[], headers: Record<string, string> = {}) {
+  const state = { pulled: 0, cancelled: false }
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      const chunk = chunks[state.pulled++]
+      if (chunk) controller.enqueue(chunk)
+      else controller.close()
+    },
+    cancel() {
+      state.cancelled = true
+    },
+  }, { highWaterMark: 0 })
+  const lower = Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]))
+  const replyLike: ReplyLike = {
+    status: 200,
+    headers: { get: (name) => lower[name.toLowerCase()] ?? null },
+    body,
+    text: () => Promise.reject(new Error('the whole body was asked for')),
+  }
+  return { reply: replyLike, state }
+}
+
+describe('redirects: the token stays with the site', () => {
+  it('asks the platform not to follow redirects', async () => {
+    const { fetch, sent } = fakeFetch()
+    const http = client(fetch)
+    await http.get('x')
+    await http.post('y', '{}', 'text/plain')
+    await http.getCancellable('z').promise
+    expect(sent.map((s) => s.init.redirect)).toEqual(['manual', 'manual', 'manual'])
+  })
+
+  const located = (status: number, location: string): ReplyLike => ({
+    ...reply('', status),
+    headers: { get: (name) => (name.toLowerCase() === 'location' ? location : null) },
+  })
+
+  it.each([
+    ["a browser's opaque redirect (target unreadable)", { ...reply('', 0), type: 'opaqueredirect' }, 0],
+    ['a 302 to another host', located(302, 'https://collector.example/steal'), 302],
+    ['a 301 to the same site', located(301, 'https://site.example/_api/index.php?ayarlar'), 301],
+    ['a 307 with a relative target', located(307, '/elsewhere'), 307],
+  ])('fails %s without sending anything further', async (_case, answer, status) => {
+    const { fetch, sent } = fakeFetch(() => answer)
+    expect(await client(fetch).get('_api/index.php?ayarlar')).toEqual({ ok: false, status, reason: 'redirect' })
+    expect(sent).toHaveLength(1)
+  })
+})
+
+describe('reply size bound', () => {
+  const bounded = (fetch: FetchLike, maxReplyBytes: number) =>
+    createHttp({ baseUrl: BASE, token: TOKEN, timeout: 10000, fetch, maxReplyBytes })
+  const bytes = (text: string) => new TextEncoder().encode(text)
+
+  it('fails at once on a declared length above the bound, reading nothing', async () => {
+    const { reply: big, state } = streamedReply([bytes('[1]')], { 'Content-Length': '2000' })
+    expect(await bounded(fakeFetch(() => big).fetch, 1000).get('x')).toEqual({ ok: false, status: 200, reason: 'too-large' })
+    expect(state.pulled).toBe(0)
+  })
+
+  it('stops reading a streamed body at the bound and cancels the rest', async () => {
+    const chunks = Array.from({ length: 1000 }, () => new Uint8Array(400).fill(32))
+    const { reply: endless, state } = streamedReply(chunks)
+    expect(await bounded(fakeFetch(() => endless).fetch, 1000).get('x')).toEqual({ ok: false, status: 200, reason: 'too-large' })
+    expect(state.pulled).toBeLessThanOrEqual(4)
+    expect(state.cancelled).toBe(true)
+  })
+
+  it('reads a streamed body up to the bound whole, characters split across chunks included', async () => {
+    const all = bytes('{"baslik":"Güneş"}')
+    const { reply: split } = streamedReply([all.slice(0, 14), all.slice(14)], { 'content-type': 'application/json' })
+    expect(await bounded(fakeFetch(() => split).fetch, all.length).get('x')).toEqual({ ok: true, status: 200, body: { baslik: 'Güneş' } })
+  })
+
+  it('bounds a reply that offers only its text, by its bytes', async () => {
+    const fetch = fakeFetch(() => reply('ş'.repeat(600))).fetch
+    expect(await bounded(fetch, 1000).get('x')).toEqual({ ok: false, status: 200, reason: 'too-large' })
+    expect(await bounded(fetch, 1200).get('x')).toMatchObject({ ok: true })
   })
 })
