@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import type { AppState } from '@app/config/appState'
 import type { CommentFormScreen } from '@app/screens/comments/sendCommentForm'
 import type { CommentsScreen } from '@app/screens/comments/getComments'
+import { buildThreads } from '@app/screens/comments/threads'
 import type { MostScreen } from '@app/screens/search/getMost'
 import type { SearchScreen } from '@app/screens/search/getSearch'
 import { drawLayout } from '../detail/layoutTestSupport'
@@ -142,6 +143,89 @@ describe('comments layout', () => {
     const { wrapper } = await drawLayout(Comments, commentsScreen(), (app: AppState) => (app.settings = { yorumuyelik: '1' }))
     expect(wrapper.find('.comments-write').exists()).toBe(false)
     expect(wrapper.find('.comment-answer').exists()).toBe(false)
+    wrapper.unmount()
+  })
+})
+
+/** A stand-in for IntersectionObserver: records what is watched; `seeAll` reports it in view. */
+class FakeObserver {
+  static all: FakeObserver[] = []
+  readonly watched = new Set<Element>()
+  constructor(private readonly report: IntersectionObserverCallback) {
+    FakeObserver.all.push(this)
+  }
+  observe(element: Element) {
+    this.watched.add(element)
+  }
+  unobserve(element: Element) {
+    this.watched.delete(element)
+  }
+  disconnect() {
+    this.watched.clear()
+  }
+  static seeAll() {
+    for (const observer of FakeObserver.all) {
+      const entries = [...observer.watched].map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry)
+      if (entries.length) observer.report(entries, observer as unknown as IntersectionObserver)
+    }
+  }
+  static watching = () => FakeObserver.all.flatMap((observer) => [...observer.watched])
+}
+
+/** `tops` top-level comments, each followed by `replies` (under 10) replies to it. */
+function generated(tops: number, replies: number): CommentsScreen {
+  const reply = Array.from({ length: tops }, (_, top) => [
+    { id: String(10 * (top + 1)), cevap_id: '0', isim: `Okur ${top}`, yorum: 'yorum' },
+    ...Array.from({ length: replies }, (_, at) => ({ id: String(10 * (top + 1) + at + 1), cevap_id: String(10 * (top + 1)), isim: `Yanıt ${top}.${at + 1}`, yorum: 'yanıt' })),
+  ]).flat()
+  return { ...commentsScreen(), commentsJSON: buildThreads(reply) }
+}
+
+describe('long comment lists', () => {
+  afterEach(() => {
+    FakeObserver.all = []
+    vi.unstubAllGlobals()
+  })
+  const entries = (wrapper: { findAll(selector: string): unknown[] }) => wrapper.findAll('.comment-entry').length
+
+  it('draws 20,000 comments 50 at a time, each step once the sentinel near the end is seen, replies under their comment', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver)
+    const { wrapper } = await drawLayout(Comments, reactive(generated(5_000, 3)))
+    expect(entries(wrapper)).toBe(50)
+    // Twelve whole threads, then the thirteenth's comment with its first reply.
+    const thirteenth = () => wrapper.findAll('.comment-thread')[12]!
+    expect(thirteenth().findAll('.comment-reply .comment-writer').map((w) => w.text())).toEqual(['Yanıt 12.1'])
+    expect(FakeObserver.watching()).toEqual([wrapper.find('.comments-more').element])
+    FakeObserver.seeAll()
+    await flushPromises()
+    expect(entries(wrapper)).toBe(100)
+    expect(thirteenth().findAll('.comment-reply .comment-writer').map((w) => w.text())).toEqual(['Yanıt 12.1', 'Yanıt 12.2', 'Yanıt 12.3'])
+    // Still in view after the step (a short screen): watched afresh, so the next report comes.
+    expect(FakeObserver.watching()).toHaveLength(1)
+    wrapper.unmount()
+  })
+
+  it('ends with the last comment: no sentinel, nothing watched, and a new list starts again at the first step', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver)
+    const screen = reactive(generated(60, 0))
+    const { wrapper } = await drawLayout(Comments, screen)
+    FakeObserver.seeAll()
+    await flushPromises()
+    expect(entries(wrapper)).toBe(60)
+    expect(wrapper.find('.comments-more').exists()).toBe(false)
+    expect(FakeObserver.watching()).toEqual([])
+    screen.commentsJSON = generated(70, 0).commentsJSON
+    await flushPromises()
+    expect(entries(wrapper)).toBe(50)
+    expect(FakeObserver.watching()).toHaveLength(1)
+    wrapper.unmount()
+  })
+
+  it('draws every comment at once where the browser cannot watch the sentinel', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined)
+    const { wrapper } = await drawLayout(Comments, reactive(generated(40, 2)))
+    expect(entries(wrapper)).toBe(120)
+    expect(wrapper.find('.comments-more').exists()).toBe(false)
     wrapper.unmount()
   })
 })
