@@ -1,5 +1,6 @@
 // One writer's articles, with the text filter of the search box. The writer's name comes from
-// the address; the list stays unset until its reply arrives (and after a failure).
+// the address; the list stays unset until a list arrives, so a failure or a reply that is not a
+// list draws neither rows nor the no-match line.
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../config/navigation/context'
 import { filterList } from '../../presentation/filter/textFilter'
@@ -32,7 +33,7 @@ export function getOpinionDetail(context: ScreenContext): ArticleListScreen {
   overlay.show()
   void api.writerArticles(routeParam(route, 'id')).then((reply) => {
     overlay.hide()
-    if (reply.ok) screen.opinionJSON = reply.data
+    if (reply.ok && reply.data !== undefined) screen.opinionJSON = reply.data
   })
   return screen
 }

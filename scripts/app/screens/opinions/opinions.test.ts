@@ -84,10 +84,17 @@ describe("a writer's articles", () => {
     expect(screen.filtered).toEqual([articles[1]])
   })
 
-  it('stays unset after a failure', async () => {
-    const { screen } = await enter('/menu/opinion/5/Selin', getOpinionDetail, { yazar: 500 })
+  // Unset draws no rows and no no-match line; a loaded empty list draws the no-match line.
+  it.each([
+    ['a failure', 500, undefined],
+    ['false', false, undefined],
+    ['a record', { id: '3101' }, undefined],
+    ['a text', 'yok', undefined],
+    ['an empty list', [], []],
+  ])('after %s', async (_case, reply, filtered) => {
+    const { screen } = await enter('/menu/opinion/5/Selin', getOpinionDetail, { yazar: reply })
     await flushPromises()
-    expect([screen.opinionJSON, screen.filtered]).toEqual([undefined, undefined])
+    expect([screen.opinionJSON, screen.filtered]).toEqual([filtered, filtered])
   })
 })
 
