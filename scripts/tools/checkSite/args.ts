@@ -1,4 +1,4 @@
-// The check's command line: --url <site> --token <token> [--timeout <ms>] [--write].
+// The check's command line: --url <site> [--token <token>, else APP_TOKEN] [--timeout <ms>] [--write].
 
 export interface CliOptions {
   url: string
@@ -7,10 +7,14 @@ export interface CliOptions {
   write: boolean
 }
 
-export const USAGE = `Usage: npm run check-site -- --url <site address> --token <token> [--timeout <ms>] [--write]
+export const USAGE = `Usage: APP_TOKEN=<token> npm run check-site -- --url <site address> [--timeout <ms>] [--write]
+       npm run check-site -- --url <site address> --token <token> [--timeout <ms>] [--write]
+
+  The first form keeps the token out of logs: npm echoes the command line after "--" (and so
+  a --token value) into its output and CI logs; a variable stays out of both.
 
   --url      the site's base address, e.g. https://www.example-news.com/
-  --token    the access token of the build (or set APP_TOKEN instead, to keep it out of the shell history)
+  --token    the access token of the build, when APP_TOKEN is not set
   --timeout  milliseconds before a request counts as unanswered (10000)
   --write    also send the requests that change the site: a test comment, a like and a login attempt`
 

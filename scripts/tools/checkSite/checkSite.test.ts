@@ -8,6 +8,8 @@ import { main } from './main'
 import { SITE_VALUES } from './plan'
 import type { PlainFetch } from './recorder'
 import { LEARN } from './samples'
+import { redactAddress } from './redact'
+import { startRedirectingSite } from '../../../tests/browser/fixtures/redirectingSite'
 
 let site: DemoSite
 beforeAll(async () => {
@@ -16,9 +18,9 @@ beforeAll(async () => {
 afterAll(() => site.close())
 beforeEach(() => site.control.reset())
 
-async function run(extra: string[] = [], fetch?: PlainFetch) {
+async function run(extra: string[] = [], fetch?: PlainFetch, url = site.url, token = DEMO_TOKEN) {
   const lines: string[] = []
-  const code = await main(['--url', site.url, '--token', DEMO_TOKEN, '--timeout', '2000', ...extra], {
+  const code = await main(['--url', url, '--token', token, '--timeout', '2000', ...extra], {
     print: (line) => lines.push(line),
     fetch,
   })
@@ -90,12 +92,64 @@ describe('check-site against a faulty site', () => {
     expect(result.code).toBe(1)
   })
 
+  it('fails a reply that declares a body above the bound, without reading it', async () => {
+    const huge: PlainFetch = async (url, init) => {
+      if (!url.includes('?ayarlar')) return fetch(url, init)
+      return new Response(new ReadableStream({ pull: () => { throw new Error('the body was read') } }), {
+        headers: { 'content-length': String(64 * 1024 * 1024) },
+      })
+    }
+    const result = await run([], huge)
+    expect(result.row('settings')).toMatch(/^FAIL 200 .*reply larger than 8388608 bytes: the app counts it as failed/)
+    expect(result.code).toBe(1)
+  })
+
   it('skips what needs a value the site did not give, and a needed request skipped fails the check', async () => {
     const noNews = altered('start=0', (body) => (Array.isArray(body) ? [] : body))
     const result = await run([], noNews)
     expect(result.row('news detail')).toContain('skipped: no news id in the home feeds')
     expect(result.row('related news')).toContain('skipped: no news detail with a catid')
     expect(result.code).toBe(1)
+  })
+})
+
+describe('check-site against a site that redirects', () => {
+  it('fails every request on the redirect, naming its target host, and never follows it with the token', async () => {
+    const hostile = await startRedirectingSite()
+    try {
+      const { code, output, row } = await run(['--write'], undefined, hostile.url)
+      const collector = new URL(hostile.collector.url).host
+      expect(code).toBe(1)
+      expect(row('settings')).toMatch(new RegExp(`^FAIL 302 .*redirect to ${collector} \\(another host\\)`))
+      expect(row('login')).toMatch(new RegExp(`password=<redacted>  redirect to ${collector}`))
+      expect(output).not.toMatch(/^ok /m)
+      expect(hostile.collector.got).toEqual([])
+    } finally {
+      await hostile.close()
+    }
+  })
+})
+
+describe('keeping the token and passwords out of the output', () => {
+  it.each([
+    ['a short token inside the path', 'api', '_api/index.php?ayarlar', '_api/index.php?ayarlar'],
+    ['a short token inside a value', 'api', '_api/index.php?search&keyword=rapid', '_api/index.php?search&keyword=rapid'],
+    ['the token as a whole value', 'api', '_api/index.php?x&key=api&b=1', '_api/index.php?x&key=<token>&b=1'],
+    ['the token percent-encoded', 'a+b/c=', '_api/?t=a%2Bb%2Fc%3D', '_api/?t=<token>'],
+    ['a password', 'T', 'login&email=a%40b&password=s3cret&sifre=x', 'login&email=a%40b&password=<redacted>&sifre=<redacted>'],
+    ['a broken escape', 'api', '_api/?k=%E0%A4%A', '_api/?k=%E0%A4%A'],
+  ])('%s', (_case, token, address, shown) => {
+    expect(redactAddress(address, token)).toBe(shown)
+  })
+
+  it('prints the addresses whole for a token that is a common word', async () => {
+    const { output, row } = await run([], async (url, init) => {
+      // The demo site wants its own token; this one stands for a site whose token is "api".
+      const headers = { ...(init.headers as Record<string, string>), Authorization: DEMO_TOKEN, Token: DEMO_TOKEN }
+      return fetch(url, { ...init, headers })
+    }, site.url, 'api')
+    expect(row('settings')).toContain(' _api/index.php?ayarlar  ok')
+    expect(output).not.toContain('<token>')
   })
 })
 
@@ -125,6 +179,6 @@ describe('the command line', () => {
   it('exits 2 on a command line it cannot use', async () => {
     const lines: string[] = []
     expect(await main(['--url', 'nowhere'], { print: (line) => lines.push(line) })).toBe(2)
-    expect(lines.join('\n')).toContain('Usage: npm run check-site')
+    expect(lines.join('\n')).toContain('Usage: APP_TOKEN=<token> npm run check-site -- --url')
   })
 })

@@ -20,7 +20,6 @@ export async function main(argv: readonly string[], deps: MainDeps): Promise<num
     return options.error ? 2 : 0
   }
   const rows = await checkSite({ ...options, fetch: deps.fetch })
-  // The token travels in headers only; this guard keeps it out even if a site echoes it into an address.
-  for (const line of formatReport(options.url, rows)) deps.print(line.split(options.token).join('<token>'))
+  for (const line of formatReport(options.url, rows)) deps.print(line)
   return neededFailures(rows).length > 0 ? 1 : 0
 }

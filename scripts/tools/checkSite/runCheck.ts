@@ -60,16 +60,32 @@ interface Checked {
   body?: unknown
 }
 
-function judge(row: CatalogueRow, exchange: Exchange, baseUrl: string): Checked {
+/** What a redirect means for the app: it never follows one, so the request fails. */
+function redirectProblem(location: string, from: string, baseUrl: string): string {
+  let target: URL
+  try {
+    target = new URL(location, from)
+  } catch {
+    return 'redirect to an unreadable address: the app does not follow redirects and counts the request as failed'
+  }
+  const where = target.origin === new URL(baseUrl).origin ? 'the same site' : 'another host'
+  return `redirect to ${target.host} (${where}): the app does not follow redirects, so the token stays with the site and the request fails; use the address the site answers at`
+}
+
+function judge(row: CatalogueRow, exchange: Exchange, baseUrl: string, token: string): Checked {
   const base = {
     name: row.name,
     method: exchange.method,
-    address: redactAddress(exchange.url.startsWith(baseUrl) ? exchange.url.slice(baseUrl.length) : exchange.url),
+    address: redactAddress(exchange.url.startsWith(baseUrl) ? exchange.url.slice(baseUrl.length) : exchange.url, token),
     status: exchange.status,
     ms: exchange.ms,
     needed: NEEDED.has(row.name),
   }
   if (exchange.failure) return { result: { ...base, outcome: 'problem', problems: [exchange.failure], notes: [] } }
+  if (exchange.location !== undefined) {
+    const problems = [redirectProblem(exchange.location, exchange.url, baseUrl)]
+    return { result: { ...base, outcome: 'problem', problems, notes: [] } }
+  }
   if (exchange.status === null || exchange.status < 200 || exchange.status > 299) {
     const problems = [`status ${exchange.status}: the app counts the request as failed`]
     return { result: { ...base, outcome: 'problem', problems, notes: [] } }
@@ -94,7 +110,7 @@ async function checkRow(row: CatalogueRow, options: CheckOptions, samples: Sampl
     // The request layer does not throw; a fault here only means there is no exchange to judge.
   }
   const exchange = exchanges.at(-1)
-  return exchange ? judge(row, exchange, options.url) : { result: skipped(row, 'skipped: no request was sent') }
+  return exchange ? judge(row, exchange, options.url, options.token) : { result: skipped(row, 'skipped: no request was sent') }
 }
 
 /** Runs `tasks` with at most `limit` in flight, keeping their order in the results. */

@@ -2,6 +2,8 @@
 // whose server sends no CORS headers: the app's requests (the request script, the like
 // script, the cache files and the pictures and videos under images/) are passed to the site
 // with their headers unchanged, and the forwarder answers CORS for the app's origin itself.
+// Like the app, it never lets a request with the token follow a redirect: the site's redirect
+// of such a request is answered with 502 naming the target, so the browser has nothing to follow.
 import { request as httpRequest } from 'node:http'
 import { request as httpsRequest } from 'node:https'
 import { createServer } from 'node:http'
@@ -59,6 +61,18 @@ function replyHeaders(headers, corsHeaders) {
   return { ...Object.fromEntries(kept), ...corsHeaders }
 }
 
+/** Whether the request carries the site's access token. */
+const carriesToken = (headers) => headers.authorization !== undefined || headers.token !== undefined
+
+/** The host a redirect points to, resolved against the address that answered it. */
+function redirectHost(location, from) {
+  try {
+    return new URL(location, from).host
+  } catch {
+    return 'an unreadable address'
+  }
+}
+
 const refuse = (response, status, text, headers = {}) =>
   response.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...headers }).end(`${text}\n`)
 
@@ -95,7 +109,13 @@ export async function startForwarder({ site, port = 0, host = '127.0.0.1', allow
     const target = new URL(site + path.replace(/^\//, ''))
     if (target.origin !== siteUrl.origin) return refuse(response, 403, 'outside the site', cors)
     const upstream = send(target, { method: request.method, headers: forwardHeaders(request.headers) }, (reply) => {
-      response.writeHead(reply.statusCode ?? 502, replyHeaders(reply.headers, cors))
+      const status = reply.statusCode ?? 502
+      if (status >= 300 && status <= 399 && reply.headers.location !== undefined && carriesToken(request.headers)) {
+        reply.resume()
+        const host = redirectHost(reply.headers.location, target)
+        return refuse(response, 502, `the site redirects to ${host}; the app follows no redirect, so the token stays with the site`, cors)
+      }
+      response.writeHead(status, replyHeaders(reply.headers, cors))
       reply.pipe(response)
     })
     upstream.setTimeout(UPSTREAM_TIMEOUT_MS, () => upstream.destroy(new Error('no reply in time')))

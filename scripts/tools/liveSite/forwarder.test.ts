@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { DEMO_TOKEN, startDemoSite, type DemoSite } from '../../../demo-site/app.mjs'
 import { startForwarder, type Forwarder } from './forwarder.mjs'
 import { buildEnv, parseStartArgs } from './startOptions.mjs'
+import { startRedirectingSite } from '../../../tests/browser/fixtures/redirectingSite'
 
 const APP = 'http://127.0.0.1:8781'
 const access = { Authorization: DEMO_TOKEN, Token: DEMO_TOKEN, Accept: 'application/json, text/javascript' }
@@ -99,6 +100,26 @@ describe('the forwarder to a live site', () => {
     expect(reply.status).toBe(502)
     expect(reply.headers.get('access-control-allow-origin')).toBe(APP)
     await closed.close()
+  })
+})
+
+describe('the forwarder to a site that redirects', () => {
+  it('answers 502 naming the target for a request with the token, which never reaches the other host', async () => {
+    const hostile = await startRedirectingSite()
+    const front = await startForwarder({ site: hostile.url, port: 0, allowedOrigins: [APP] })
+    try {
+      const reply = await fetch(`${front.url}_api/index.php?ayarlar`, { headers: { ...access, Origin: APP }, redirect: 'follow' })
+      expect(reply.status).toBe(502)
+      expect(reply.headers.get('access-control-allow-origin')).toBe(APP)
+      expect(await reply.text()).toContain(`redirects to ${new URL(hostile.collector.url).host}`)
+      // A video file asked for without the access headers may still move to another server.
+      const video = await fetch(`${front.url}images/videolar/a.mp4`, { redirect: 'manual' })
+      expect(video.status).toBe(302)
+      expect(hostile.collector.got).toEqual([])
+    } finally {
+      await front.close()
+      await hostile.close()
+    }
   })
 })
 
