@@ -1,6 +1,7 @@
 // Kurmanji interface texts. Headings, menu entries, tabs and popup titles are upper case;
 // notes and messages are sentence case. Keys that only layouts use are left out on purpose:
-// in Kurmanji they show as their key.
+// in Kurmanji they show as their key. The names of icon-only controls at the end are ours, not
+// the site's, and wait for a native speaker's review.
 
 const table = {
   haberler: 'NÛÇE',
@@ -172,9 +173,21 @@ const table = {
   bist: 'BIST',
   tab_tv: 'TV',
   tab_fm: 'RADYO',
+  // The names of icon-only controls, spoken by screen readers. They are not in the site's table:
+  // our own wording, to be checked by a native speaker.
+  ana_sayfa: 'Rûpela sereke',
+  geri: 'Vegere',
+  menu: 'Menû',
+  cikis_yap: 'Derkeve',
+  dinle: 'Guhdarî bike',
+  paylasim_secenekleri: 'Vebijarkên parvekirinê',
+  yukleniyor: 'Tê barkirin',
+  begen: 'Biecibîne',
+  begenme: 'Neecibîne',
+  reklam: 'Reklam',
 } as const satisfies Record<string, string>
 
-/** Every key of the Kurmanji table; the Turkish and English tables hold these and the layout-only keys. */
+/** Every key of the Kurmanji table (the site's keys and the control names); the Turkish and English tables hold these and the layout-only keys. */
 export type KvKey = keyof typeof table
 
 export const kv: Readonly<Record<string, string>> = table

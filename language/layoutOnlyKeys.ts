@@ -1,5 +1,6 @@
 // Keys that layouts name but the Kurmanji table lacks (they show as their key in Kurmanji).
-// The Turkish and English tables hold them.
+// The Turkish and English tables hold them. The names of icon-only controls are in every table
+// (controlNameKeys.ts).
 export const LAYOUT_ONLY_KEYS = [
   // default set: side menu
   'biyografiler',
@@ -13,17 +14,6 @@ export const LAYOUT_ONLY_KEYS = [
   'video_haberler',
   'gelen_yorumlar',
   'iliskili_galeriye_git',
-  // default set: names of the controls that show only an icon
-  'ana_sayfa',
-  'geri',
-  'menu',
-  'cikis_yap',
-  'dinle',
-  'paylasim_secenekleri',
-  'yukleniyor',
-  'begen',
-  'begenme',
-  'reklam',
   // default set: tab bar
   'tab_biyografiler',
   'tab_eyayinlar',

@@ -1,0 +1,16 @@
+// Keys that name the controls showing only an icon (aria-label, title, alt). Screen readers
+// speak them, so every table holds them, the Kurmanji one too; the site's own tables do not.
+export const CONTROL_NAME_KEYS = [
+  'ana_sayfa',
+  'geri',
+  'menu',
+  'cikis_yap',
+  'dinle',
+  'paylasim_secenekleri',
+  'yukleniyor',
+  'begen',
+  'begenme',
+  'reklam',
+] as const
+
+export type ControlNameKey = (typeof CONTROL_NAME_KEYS)[number]
