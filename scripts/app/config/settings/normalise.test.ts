@@ -106,6 +106,18 @@ describe('normaliseSettings: derived values', () => {
   it.each([
     ['a file name', 'logo.png', { href: '#/menu/news', src: 'https://haber.example/images/banner/logo.png' }],
     ['markup in the name', '"><img src=x onerror=alert(1)>', { href: '#/menu/news', src: 'https://haber.example/images/banner/%22%3E%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E' }],
+    ['a sub-folder and a blank', '2024/logo mobil.png', { href: '#/menu/news', src: 'https://haber.example/images/banner/2024/logo%20mobil.png' }],
+    ['an already encoded name', '2024/logo%20mobil.png', { href: '#/menu/news', src: 'https://haber.example/images/banner/2024/logo%20mobil.png' }],
+    ['a "%" that encodes nothing', '100%.png', { href: '#/menu/news', src: 'https://haber.example/images/banner/100%25.png' }],
+    ['a leading slash', '/logo.png', { href: '#/menu/news', src: 'https://haber.example/images/banner/logo.png' }],
+    ['another host', '//kotu.example/logo.png', { href: '#/menu/news', src: 'https://haber.example/images/banner/kotu.example/logo.png' }],
+    ['another scheme', 'javascript:alert(1)', { href: '#/menu/news', src: 'https://haber.example/images/banner/javascript%3Aalert(1)' }],
+    ['a query and a fragment', 'logo.png?v=2#x', { href: '#/menu/news', src: 'https://haber.example/images/banner/logo.png%3Fv%3D2%23x' }],
+    ['a backslash', '..\\..\\logo.png', { href: '#/menu/news', src: 'https://haber.example/images/banner/..%5C..%5Clogo.png' }],
+    ['a step up', '../../logo.png', null],
+    ['an encoded step up', '2024/%2e%2e/logo.png', null],
+    ['a "." segment', './logo.png', null],
+    ['only slashes', '//', null],
     ['the empty text', '', null],
     ['missing', undefined, null],
   ])('logo for %s', (_name, value, expected) => {

@@ -2,6 +2,7 @@
 // `isNewsCount` added, plus the values derived from it. The steps run in the order below.
 import { address, flagTrue, isSet, read, text, type SettingsRecord } from './kinds'
 import { fontCssAddress } from './font'
+import { logoAddress } from './logo'
 
 export { getFontFamily } from './font'
 
@@ -62,6 +63,7 @@ export function normaliseSettings(reply: SettingsRecord, context: NormaliseConte
   settings.isNewsCount = newsCount(settings, context.isIpad)
   const family = text(settings, 'mobile_app_font')
   const logoFile = isSet(settings, 'logo_mobil') ? text(settings, 'logo_mobil') : undefined
+  const logoSrc = logoFile ? logoAddress(context.siteUrl, logoFile) : null
   return {
     settings,
     criterOkunan,
@@ -69,6 +71,6 @@ export function normaliseSettings(reply: SettingsRecord, context: NormaliseConte
     resetAudio: flagTrue(settings, 'mobile_app_seslihaber'),
     font_css: family ? fontCssAddress(context.fontServiceUrl, family) : undefined,
     videoUrlPath: address(settings, 'video_url') ?? context.videoUrlPath,
-    logo: logoFile ? { href: '#/menu/news', src: `${context.siteUrl}images/banner/${encodeURIComponent(logoFile)}` } : null,
+    logo: logoSrc ? { href: '#/menu/news', src: logoSrc } : null,
   }
 }
