@@ -8,7 +8,7 @@ describe('value kinds', () => {
     ['"true"', 'true', true, false],
     ['"1"', '1', false, true],
     ['1', 1, false, true],
-    ['true', true, false, false],
+    ['true', true, false, true],
     ['"TRUE"', 'TRUE', false, false],
     ['"0"', '0', false, false],
     ['missing', undefined, false, false],

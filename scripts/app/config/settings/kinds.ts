@@ -14,10 +14,10 @@ export function flagTrue(s: SettingsRecord, key: string): boolean {
   return read(s, key) === 'true'
 }
 
-/** On for the text "1" or the number 1; "true" is off. */
+/** On for the text "1", the number 1 or the JSON value true (a site that sends true means on); the text "true" is off. */
 export function flagOne(s: SettingsRecord, key: string): boolean {
   const value = read(s, key)
-  return value === '1' || value === 1
+  return value === '1' || value === 1 || value === true
 }
 
 /** Present and not the empty text. null and false (a switched-off value such as a closed sticky ad) count as not set. */

@@ -106,6 +106,8 @@ describe('left menu entries', () => {
     ['flag 1 key holding "true"', { mobile_firma_rehberi: 'true' }, 'firma-rehberi', false],
     ['flag 1 key holding "1"', { mobile_firma_rehberi: '1' }, 'firma-rehberi', true],
     ['flag 1 key holding 1', { mobile_seri_ilanlar: 1 }, 'seri-ilanlar', true],
+    ['flag 1 key holding true (send news)', { mobile_haber_gonder: true }, 'haber-gonder', true],
+    ['flag 1 key holding false', { mobile_biyografiler: false }, 'biyografiler', false],
     ['flag 1 key holding "true" (send news)', { mobile_haber_gonder: 'true' }, 'haber-gonder', false],
     ['flag 1 key holding "true" (biographies)', { mobile_biyografiler: 'true' }, 'biyografiler', false],
     ['e-publications empty', { mobile_app_eyayinlar: '' }, 'eyayinlar', false],

@@ -1,6 +1,6 @@
 // The entries of the left side menu, in menu order, each with the condition that shows it.
 // Every settings flag is read by its own kind: most are on only with "true", the four site
-// pages only with 1, the two outside addresses whenever they are set.
+// pages with 1 or true, the two outside addresses whenever they are set.
 import { flagOne, flagTrue, isSet, text, type SettingsRecord } from '../../config/settings/kinds'
 import { OUTSIDE_SERVICES } from '../../config/outsideServices'
 import { encodeComponent } from '../../content/query'
@@ -55,7 +55,7 @@ const namedRoute = (key: string, nameKey: string, path: string, flag: string): R
 /** An outside address held in the settings themselves. */
 const outsideAddress = (key: string, label: string, setting: string): Rule => (s, state) =>
   when(isSet(s, setting), { key, label, action: () => state.windowOpen(text(s, setting) ?? '') })
-/** A page of the publisher's site, switched on by a flag 1. */
+/** A page of the publisher's site, switched on by a flag 1 (1, "1" or true). */
 const sitePage = (key: string, label: string, page: string, flag: string): Rule => (s, state) =>
   when(flagOne(s, flag), { key, label, action: () => state.windowOpen(`${text(s, 'siteurl') ?? ''}${page}`) })
 
