@@ -7,6 +7,7 @@ import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import type { Browser, Page } from 'playwright-core'
 import { launchBrowser } from './harness'
+import { shownAndMarked, swipeLeft } from './swipes'
 // @ts-expect-error plain JavaScript module without types
 import { serveStatic } from '../../scripts/tools/staticServer.mjs'
 
@@ -112,6 +113,19 @@ describe('list markers in a browser', () => {
     await page.evaluate(() => ((window as any).fixture.state.slides = [7, 8]))
     await page.waitForFunction(() => document.querySelectorAll('#carousel .swiper-pagination-bullet').length === 2)
     expect(await page.evaluate(() => (window as any).fixture.app.carousels.length)).toBe(2)
+    await page.close()
+  })
+
+  it.each([
+    ['with the same slides', () => {}],
+    ['with a new list drawn', () => ((window as any).fixture.state.slides = [7, 8, 9])],
+  ])('shows the slide its active dot marks after a swipe and a dismantling %s', async (_case, redraw) => {
+    const { page } = await open()
+    await swipeLeft(page, '#carousel')
+    expect(await shownAndMarked(page, '#carousel')).toEqual({ shown: 1, marked: 1 })
+    await page.evaluate(() => (window as any).fixture.dismantle())
+    await page.evaluate(redraw)
+    await expect.poll(() => shownAndMarked(page, '#carousel')).toEqual({ shown: 0, marked: 0 })
     await page.close()
   })
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appUrl, openApp, site, useBrowser } from './harness'
+import { NO_INDEX_ADS, appUrl, openApp, site, useBrowser } from './harness'
+import { shownAndMarked, swipeLeft } from './swipes'
 
 const browser = useBrowser()
 
@@ -35,7 +36,9 @@ const carouselEntries = (page: Page) =>
 
 /** Starts the refresh as the pull-to-refresh control does when pulled. */
 const pullToRefresh = (page: Page) =>
-  page.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })))
+  page.locator('.screen-news ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })))
+
+const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 
 /** The feed requests the site has answered (the browser's CORS checks left out). */
 const feedRequests = async () => (await site.requests()).filter((r) => r.method === 'GET' && FEEDS.some((feed) => r.url.includes(`?${feed}`)))
@@ -72,6 +75,37 @@ describe('home screen against the demo site', () => {
     await expect.poll(async () => (await feedRequests()).length).toBe(FEEDS.length)
     await pullToRefresh(page)
     await expect.poll(async () => (await feedRequests()).length).toBe(FEEDS.length * 2)
+    await page.close()
+  })
+
+  it('shows the slide its active dot marks after a swiped carousel is refreshed', async () => {
+    await site.fault(NO_INDEX_ADS)
+    const page = await openHome()
+    const carousel = '[data-block="five-headlines"] .home-carousel'
+    await page.locator(`${carousel}.swiper-initialized`).scrollIntoViewIfNeeded()
+    await swipeLeft(page, carousel)
+    expect(await shownAndMarked(page, carousel)).toEqual({ shown: 1, marked: 1 })
+    const sent = (await feedRequests()).length
+    await pullToRefresh(page)
+    await expect.poll(async () => (await feedRequests()).length).toBe(sent + FEEDS.length)
+    await expect.poll(() => shownAndMarked(page, carousel)).toEqual({ shown: 0, marked: 0 })
+    await page.close()
+  })
+
+  it("shows the slide its active dot marks on a cached category's lead carousel after a home refresh", async () => {
+    await site.fault(NO_INDEX_ADS)
+    const page = await openHome()
+    const lead = '.screen-category .category-lead'
+    await go(page, '#/menu/category/gundem/1')
+    await page.locator(`${lead}.swiper-initialized`).waitFor()
+    await swipeLeft(page, lead)
+    expect(await shownAndMarked(page, lead)).toEqual({ shown: 1, marked: 1 })
+    await go(page, '#/menu/news')
+    const sent = (await feedRequests()).length
+    await pullToRefresh(page)
+    await expect.poll(async () => (await feedRequests()).length).toBe(sent + FEEDS.length)
+    await go(page, '#/menu/category/gundem/1')
+    await expect.poll(() => shownAndMarked(page, lead)).toEqual({ shown: 0, marked: 0 })
     await page.close()
   })
 

@@ -21,8 +21,13 @@ export const swiperLibrary: CarouselLibrary = {
     return {
       // Swiper's own style cleaning drops the whole style attribute of the container and the
       // slides, styles Vue bound included; the next carousel over them sets its own anyway.
+      // Only the wrapper's offset is put back: the next carousel starts at the first slide and
+      // marks its first dot, and Swiper moves nothing when the wanted offset is already its own.
       destroy: () => {
-        if (!swiper.destroyed) swiper.destroy(true, false)
+        if (swiper.destroyed) return
+        const wrapper = swiper.wrapperEl
+        swiper.destroy(true, false)
+        for (const property of ['transform', 'transition-duration', 'transition-delay']) wrapper.style.removeProperty(property)
       },
     }
   },
