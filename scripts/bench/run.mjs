@@ -42,7 +42,7 @@ const watchdog = setTimeout(() => {
 function build(outDir, siteUrl) {
   const done = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
     cwd: root,
-    env: { ...process.env, APP_URL: siteUrl },
+    env: { ...process.env, APP_URL: siteUrl, APP_TOKEN: DEMO_TOKEN },
     encoding: 'utf8',
   })
   if (done.status !== 0) throw new Error(`build for ${siteUrl} failed:\n${`${done.stdout}\n${done.stderr}`.trim().split('\n').slice(-25).join('\n')}`)

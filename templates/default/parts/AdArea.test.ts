@@ -54,7 +54,7 @@ describe('AdArea', () => {
     expect(frameHeight(wrapper)).toBe('90px')
   })
 
-  it('keeps nothing free without a height of either kind, and keeps the loaded height for next time', async () => {
+  it('keeps nothing free without a height of either kind, and keeps the height it settled at for next time', async () => {
     const { app, platform, wrapper } = mountArea(501, { waiting: true })
     await flushPromises()
     expect(wrapper.find('.ad-area').exists()).toBe(false)
@@ -62,7 +62,7 @@ describe('AdArea', () => {
     app.ads['501'] = '<b>no size of its own</b>'
     await nextTick()
     expect(frameHeight(wrapper)).toBe('0px')
-    wrapper.findComponent(TrustedHtml).vm.$emit('loaded', 64)
+    wrapper.findComponent(TrustedHtml).vm.$emit('settled', 64)
     await flushPromises()
     expect(platform.stored.get('adHeight:default:501')).toBe('64')
   })

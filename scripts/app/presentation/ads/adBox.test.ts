@@ -11,6 +11,10 @@ describe('declaredAdHeight', () => {
     ['an ad tag sized by its style', '<ins class="adsbygoogle" style="display:inline-block;width:320px;height:100px !important"></ins><script>x()</script>', 100],
     ['the tallest of several sized elements', '<div style="height:50px"></div><img src="b.jpg" height="250">', 250],
     ['a fractional height, rounded up', '<div style="height:99.2px"></div>', 100],
+    ['a wide picture whose height follows its width', '<img src="w.jpg" width="728" height="90" style="max-width:100%;height:auto">', 51],
+    ['a small picture stretched to the width', '<img src="s.jpg" width="320" height="100" style="display:block;width:100%;height:auto">', 129],
+    ['a picture narrower than the area, not stretched', '<img src="k.jpg" width="300" height="250" style="height:auto">', 250],
+    ['a wide picture of fixed height', '<img src="w.jpg" width="728" height="90">', 90],
     ['a picture scaled by its style only', '<img src="a.jpg" style="display:block;width:100%;height:auto">', undefined],
     ['a percentage or another unit', '<div style="height:50%"></div><div style="height:10em"></div><img height="40%">', undefined],
     ['a height attribute of an element it does not size', '<table height="300"><tr><td>x</td></tr></table>', undefined],
@@ -20,7 +24,7 @@ describe('declaredAdHeight', () => {
     ['a runaway height', '<div style="height:90000px"></div>', undefined],
     ['zero', '<img height="0">', undefined],
   ])('%s', (_name, html, height) => {
-    expect(declaredAdHeight(html)).toBe(height)
+    expect(declaredAdHeight(html, 412)).toBe(height)
   })
 
   it('neither runs the markup nor fetches its pictures', () => {

@@ -19,38 +19,47 @@ function pixels(value: string | null | undefined): number | undefined {
   return height > 0 && height <= MAX_DECLARED_HEIGHT ? height : undefined
 }
 
-/** An inline style's height (or min-height) in pixels. */
-function styleHeight(style: string): number | undefined {
-  let found: number | undefined
-  for (const declaration of style.split(';')) {
+/** An inline style's declarations by lower-case name, values lower-case without "!important". */
+function declarations(style: string | null): Map<string, string> {
+  const found = new Map<string, string>()
+  for (const declaration of (style ?? '').split(';')) {
     const colon = declaration.indexOf(':')
-    if (colon < 0) continue
-    const name = declaration.slice(0, colon).trim().toLowerCase()
-    if (name !== 'height' && name !== 'min-height') continue
-    const height = pixels(declaration.slice(colon + 1).replace(/!important/i, ''))
-    if (height !== undefined) found = Math.max(found ?? 0, height)
+    if (colon > 0) found.set(declaration.slice(0, colon).trim().toLowerCase(), declaration.slice(colon + 1).replace(/!important/i, '').trim().toLowerCase())
   }
   return found
 }
 
 /**
- * The height in pixels the ad's markup declares for itself: the tallest `height` of its
- * pictures, frames and players, or pixel height of any element's style; undefined when it
- * declares none. The markup is parsed into an inert template, never into the page: its scripts
- * do not run and its pictures are not fetched.
+ * The height one element declares: its style's pixel height (or min-height), else, for a
+ * picture, frame or player, its `height` attribute; a picture whose style lets its height follow
+ * its width ("height: auto") is scaled to the width it gets within `available`.
  */
-export function declaredAdHeight(html: string, parse: (html: string) => ParentNode = inertFragment): number | undefined {
-  let tallest: number | undefined
-  const take = (height: number | undefined) => {
-    if (height !== undefined) tallest = Math.max(tallest ?? 0, height)
-  }
-  for (const element of parse(html).querySelectorAll('*')) {
-    const style = element.getAttribute('style')
-    const fromStyle = style ? styleHeight(style) : undefined
-    take(fromStyle ?? (element.matches(SIZED) ? pixels(element.getAttribute('height')) : undefined))
-  }
-  return tallest
+function elementHeight(element: Element, available: number): number | undefined {
+  const style = declarations(element.getAttribute('style'))
+  const fromStyle = [pixels(style.get('height')), pixels(style.get('min-height'))].filter((height) => height !== undefined)
+  if (fromStyle.length > 0) return Math.max(...fromStyle)
+  if (!element.matches(SIZED)) return undefined
+  const height = pixels(element.getAttribute('height'))
+  const width = pixels(element.getAttribute('width'))
+  if (height === undefined || width === undefined || style.get('height') !== 'auto') return height
+  const shown = style.get('width') === '100%' ? available : Math.min(width, available)
+  return Math.ceil((height * shown) / width)
 }
+
+/**
+ * The height in pixels the ad's markup declares for itself, drawn `available` pixels wide: the
+ * tallest of its elements' declared heights; undefined when it declares none. The markup is
+ * parsed into an inert template, never into the page: its scripts do not run and its pictures
+ * are not fetched.
+ */
+export function declaredAdHeight(html: string, available: number = defaultWidth()): number | undefined {
+  const heights = [...inertFragment(html).querySelectorAll('*')].map((element) => elementHeight(element, available))
+  const declared = heights.filter((height): height is number => height !== undefined && height > 0)
+  return declared.length > 0 ? Math.max(...declared) : undefined
+}
+
+/** Ad areas span the width of the page on a phone. */
+const defaultWidth = (): number => (typeof window === 'undefined' ? 360 : document.documentElement.clientWidth || window.innerWidth || 360)
 
 function inertFragment(html: string): ParentNode {
   const template = document.createElement('template')
@@ -82,20 +91,20 @@ export async function keepAdHeight(store: KeyValuePort, layoutSet: string, area:
 }
 
 /**
- * For a component showing one ad area: the height to keep free for it, and `loaded`, which keeps
- * the height the area's frame reported at its load. Without the app's services nothing is kept.
+ * For a component showing one ad area: the height to keep free for it, and `settled`, which
+ * keeps the height the area's frame settled at. Without the app's services nothing is kept.
  */
 export function useAdReserve(
   area: number,
   layoutSet: string,
   html: () => string | undefined,
-): { reserved: ComputedRef<number | undefined>; loaded: (height: number) => void } {
+): { reserved: ComputedRef<number | undefined>; settled: (height: number) => void } {
   const store = inject(SERVICES, undefined)?.platform.store
   const last = ref<number>()
   if (store) void lastAdHeight(store, layoutSet, area).then((height) => (last.value ??= height))
   return {
     reserved: computed(() => reservedAdHeight(html(), last.value)),
-    loaded(height) {
+    settled(height) {
       if (!store || height === last.value) return
       last.value = height
       void keepAdHeight(store, layoutSet, area, height)
