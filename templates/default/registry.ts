@@ -15,7 +15,8 @@ export const layouts: LayoutSet = {
   'home-list': fromModule(() => import('./home-list.vue')),
   // Loaded by no route unless the build makes it the home layout (layoutLookup).
   'home-alternative': fromModule(() => import('./home-alternative.vue')),
-  image: undefined,
+  // Loaded by no route or panel.
+  image: fromModule(() => import('./image.vue')),
   notifications: fromModule(() => import('./notifications.vue')),
   detail: fromModule(() => import('./detail.vue')),
   interviews: fromModule(() => import('./interviews.vue')),

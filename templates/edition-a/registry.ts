@@ -1,26 +1,23 @@
 // Layouts of edition set A: its own contact, gallery list, home, side menu, newspapers, writers,
-// prayer times, league table and video list; every other layout is the default set's. An own
-// layout whose file is not in the folder leaves its screen empty.
-import type { Component } from 'vue'
-import { ownFrame, ownLayouts, layoutLookup, type LayoutModule, type LayoutSet } from '../registry'
+// prayer times, league table and video list; every other layout is the default set's. Each file
+// is imported by name, so a missing one stops the type-check and the build.
+import { fromModule, layoutLookup, type LayoutSet } from '../registry'
 import { layouts as defaults } from '../default/registry'
-
-const own = ownLayouts(import.meta.glob<LayoutModule>(['./*.vue', '!./menu.vue']))
-const frame: Component = ownFrame(import.meta.glob<LayoutModule>('./menu.vue', { eager: true }), defaults.menu)
+import MenuLayout from './menu.vue'
 
 export const layouts: LayoutSet = {
   ...defaults,
-  menu: async () => frame,
-  contact: own('contact'),
-  gallery: own('gallery'),
-  home: own('home'),
-  newspapers: own('newspapers'),
-  opinions: own('opinions'),
-  'prayer-times': own('prayer-times'),
-  'score-fixture': own('score-fixture'),
-  videos: own('videos'),
+  menu: async () => MenuLayout,
+  contact: fromModule(() => import('./contact.vue')),
+  gallery: fromModule(() => import('./gallery.vue')),
+  home: fromModule(() => import('./home.vue')),
+  newspapers: fromModule(() => import('./newspapers.vue')),
+  opinions: fromModule(() => import('./opinions.vue')),
+  'prayer-times': fromModule(() => import('./prayer-times.vue')),
+  'score-fixture': fromModule(() => import('./score-fixture.vue')),
+  videos: fromModule(() => import('./videos.vue')),
 }
 
 export const layoutLoader = layoutLookup(layouts)
 
-export { frame as MenuLayout }
+export { MenuLayout }

@@ -1,24 +1,22 @@
 // Layouts of edition set B, whose side menu is the default set's: its own news detail, gallery
 // list and page, home, interview page, article page, writers, prayer times, video page and video
-// list; every other layout is the default set's. An own layout whose file is not in the folder
-// leaves its screen empty.
-import { ownLayouts, layoutLookup, type LayoutModule, type LayoutSet } from '../registry'
+// list; every other layout is the default set's. Each file is imported by name, so a missing one
+// stops the type-check and the build.
+import { fromModule, layoutLookup, type LayoutSet } from '../registry'
 import { layouts as defaults, MenuLayout } from '../default/registry'
-
-const own = ownLayouts(import.meta.glob<LayoutModule>('./*.vue'))
 
 export const layouts: LayoutSet = {
   ...defaults,
-  detail: own('detail'),
-  gallery: own('gallery'),
-  'gallery-detail': own('gallery-detail'),
-  home: own('home'),
-  'interviews-detail': own('interviews-detail'),
-  opinion_article: own('opinion_article'),
-  opinions: own('opinions'),
-  'prayer-times': own('prayer-times'),
-  video_detail: own('video_detail'),
-  videos: own('videos'),
+  detail: fromModule(() => import('./detail.vue')),
+  gallery: fromModule(() => import('./gallery.vue')),
+  'gallery-detail': fromModule(() => import('./gallery-detail.vue')),
+  home: fromModule(() => import('./home.vue')),
+  'interviews-detail': fromModule(() => import('./interviews-detail.vue')),
+  opinion_article: fromModule(() => import('./opinion_article.vue')),
+  opinions: fromModule(() => import('./opinions.vue')),
+  'prayer-times': fromModule(() => import('./prayer-times.vue')),
+  video_detail: fromModule(() => import('./video_detail.vue')),
+  videos: fromModule(() => import('./videos.vue')),
 }
 
 export const layoutLoader = layoutLookup(layouts)

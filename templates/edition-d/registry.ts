@@ -2,53 +2,50 @@
 // screens; the horoscope and the picture panel as the default set. Its home is the list form of
 // the home feeds (the set has no home design of its own, and an empty news route would leave
 // every back move on an empty screen); it has no contact page, no picture panel of the gallery
-// page, no newspaper panel, no second contact page and no alternative home. A layout whose file
-// is not there leaves its screen empty.
-import type { Component } from 'vue'
-import { ownFrame, ownLayouts, layoutLookup, type LayoutModule, type LayoutSet } from '../registry'
+// page, no newspaper panel, no second contact page and no alternative home. Each file is imported
+// by name, so a missing one stops the type-check and the build.
+import { fromModule, layoutLookup, type LayoutSet } from '../registry'
 import { layouts as defaults } from '../default/registry'
-
-const own = ownLayouts(import.meta.glob<LayoutModule>(['./*.vue', '!./menu.vue']))
-const frame: Component = ownFrame(import.meta.glob<LayoutModule>('./menu.vue', { eager: true }), defaults.menu)
+import MenuLayout from './menu.vue'
 
 export const layouts: LayoutSet = {
-  menu: async () => frame,
-  giris: own('giris'),
+  menu: async () => MenuLayout,
+  giris: fromModule(() => import('./giris.vue')),
   iletisim: undefined,
-  home: own('home'),
-  'home-list': own('home-list'),
+  home: fromModule(() => import('./home.vue')),
+  'home-list': fromModule(() => import('./home-list.vue')),
   'home-alternative': undefined,
   image: defaults.image,
-  notifications: own('notifications'),
-  detail: own('detail'),
-  interviews: own('interviews'),
-  'interviews-detail': own('interviews-detail'),
-  category: own('category'),
-  comments: own('comments'),
-  comment_form: own('comment_form'),
-  most: own('most'),
-  search: own('search'),
-  gallery: own('gallery'),
-  'gallery-detail': own('gallery-detail'),
+  notifications: fromModule(() => import('./notifications.vue')),
+  detail: fromModule(() => import('./detail.vue')),
+  interviews: fromModule(() => import('./interviews.vue')),
+  'interviews-detail': fromModule(() => import('./interviews-detail.vue')),
+  category: fromModule(() => import('./category.vue')),
+  comments: fromModule(() => import('./comments.vue')),
+  comment_form: fromModule(() => import('./comment_form.vue')),
+  most: fromModule(() => import('./most.vue')),
+  search: fromModule(() => import('./search.vue')),
+  gallery: fromModule(() => import('./gallery.vue')),
+  'gallery-detail': fromModule(() => import('./gallery-detail.vue')),
   'gallery-modal': undefined,
-  videos: own('videos'),
-  video_detail: own('video_detail'),
-  'score-fixture': own('score-fixture'),
-  opinions: own('opinions'),
-  opinion_detail: own('opinion_detail'),
-  opinion_article: own('opinion_article'),
-  weather: own('weather'),
-  newspapers: own('newspapers'),
+  videos: fromModule(() => import('./videos.vue')),
+  video_detail: fromModule(() => import('./video_detail.vue')),
+  'score-fixture': fromModule(() => import('./score-fixture.vue')),
+  opinions: fromModule(() => import('./opinions.vue')),
+  opinion_detail: fromModule(() => import('./opinion_detail.vue')),
+  opinion_article: fromModule(() => import('./opinion_article.vue')),
+  weather: fromModule(() => import('./weather.vue')),
+  newspapers: fromModule(() => import('./newspapers.vue')),
   'newspapers-modal': undefined,
-  tag: own('tag'),
+  tag: fromModule(() => import('./tag.vue')),
   horoscope: defaults.horoscope,
-  'horoscope-modal': own('horoscope-modal'),
-  'prayer-times': own('prayer-times'),
+  'horoscope-modal': fromModule(() => import('./horoscope-modal.vue')),
+  'prayer-times': fromModule(() => import('./prayer-times.vue')),
   contact: undefined,
-  login: own('login'),
-  egazete: own('egazete'),
+  login: fromModule(() => import('./login.vue')),
+  egazete: fromModule(() => import('./egazete.vue')),
 }
 
 export const layoutLoader = layoutLookup(layouts)
 
-export { frame as MenuLayout }
+export { MenuLayout }

@@ -2,52 +2,42 @@
 // tabs: its own side menu and most screens; the comment pages, e-newspaper, horoscope, picture
 // panel, login, most-read, search and weather as the default set; the horoscope sign panel and
 // the interview list as set D. It has no picture panel of the gallery page, no intro page, no
-// second contact page and no alternative home. A layout whose file is not there leaves its
-// screen empty.
-import type { Component } from 'vue'
-import { fromModule, ownFrame, ownLayouts, layoutLookup, type LayoutModule, type LayoutName, type LayoutSet } from '../registry'
+// second contact page and no alternative home. Each file is imported by name, so a missing one
+// stops the type-check and the build.
+import { fromModule, layoutLookup, type LayoutSet } from '../registry'
 import { layouts as defaults } from '../default/registry'
-
-const own = ownLayouts(import.meta.glob<LayoutModule>(['./*.vue', '!./menu.vue']))
-const frame: Component = ownFrame(import.meta.glob<LayoutModule>('./menu.vue', { eager: true }), defaults.menu)
-
-// Set D's files, each loaded with its first screen; one not written yet leaves its screen empty.
-const setD = import.meta.glob<LayoutModule>(['../edition-d/horoscope-modal.vue', '../edition-d/interviews.vue'])
-const asD = (name: LayoutName) => {
-  const load = setD[`../edition-d/${name}.vue`]
-  return load ? fromModule(load) : undefined
-}
+import MenuLayout from './menu.vue'
 
 export const layouts: LayoutSet = {
   ...defaults,
-  menu: async () => frame,
+  menu: async () => MenuLayout,
   giris: undefined,
   iletisim: undefined,
   'home-alternative': undefined,
   'gallery-modal': undefined,
-  category: own('category'),
-  contact: own('contact'),
-  detail: own('detail'),
-  gallery: own('gallery'),
-  'gallery-detail': own('gallery-detail'),
-  home: own('home'),
-  'home-list': own('home-list'),
-  'horoscope-modal': asD('horoscope-modal'),
-  interviews: asD('interviews'),
-  'interviews-detail': own('interviews-detail'),
-  newspapers: own('newspapers'),
-  'newspapers-modal': own('newspapers-modal'),
-  notifications: own('notifications'),
-  opinion_article: own('opinion_article'),
-  opinion_detail: own('opinion_detail'),
-  opinions: own('opinions'),
-  'prayer-times': own('prayer-times'),
-  'score-fixture': own('score-fixture'),
-  tag: own('tag'),
-  video_detail: own('video_detail'),
-  videos: own('videos'),
+  category: fromModule(() => import('./category.vue')),
+  contact: fromModule(() => import('./contact.vue')),
+  detail: fromModule(() => import('./detail.vue')),
+  gallery: fromModule(() => import('./gallery.vue')),
+  'gallery-detail': fromModule(() => import('./gallery-detail.vue')),
+  home: fromModule(() => import('./home.vue')),
+  'home-list': fromModule(() => import('./home-list.vue')),
+  'horoscope-modal': fromModule(() => import('../edition-d/horoscope-modal.vue')),
+  interviews: fromModule(() => import('../edition-d/interviews.vue')),
+  'interviews-detail': fromModule(() => import('./interviews-detail.vue')),
+  newspapers: fromModule(() => import('./newspapers.vue')),
+  'newspapers-modal': fromModule(() => import('./newspapers-modal.vue')),
+  notifications: fromModule(() => import('./notifications.vue')),
+  opinion_article: fromModule(() => import('./opinion_article.vue')),
+  opinion_detail: fromModule(() => import('./opinion_detail.vue')),
+  opinions: fromModule(() => import('./opinions.vue')),
+  'prayer-times': fromModule(() => import('./prayer-times.vue')),
+  'score-fixture': fromModule(() => import('./score-fixture.vue')),
+  tag: fromModule(() => import('./tag.vue')),
+  video_detail: fromModule(() => import('./video_detail.vue')),
+  videos: fromModule(() => import('./videos.vue')),
 }
 
 export const layoutLoader = layoutLookup(layouts)
 
-export { frame as MenuLayout }
+export { MenuLayout }

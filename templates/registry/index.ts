@@ -1,2 +1,2 @@
 export { LAYOUT_NAMES, isLayoutName, type LayoutName } from './layoutNames'
-export { fromModule, layoutLookup, ownFrame, ownLayouts, type LayoutModule, type LayoutSet, type Loader } from './layoutSet'
+export { fromModule, layoutLookup, type LayoutModule, type LayoutSet, type Loader } from './layoutSet'

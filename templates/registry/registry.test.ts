@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { ROUTE_TABLE, SHELL_ROUTE } from '@app/config/routeTable'
-import { LAYOUT_NAMES, isLayoutName, ownFrame, type LayoutModule, type LayoutName, type LayoutSet } from './index'
+import { LAYOUT_NAMES, isLayoutName, type LayoutModule, type LayoutSet } from './index'
 import { layoutLoader, layouts as defaults } from '../default/registry'
 
 // Which layouts each set has. own: the set's own file <set>/<name>.vue; default: the same
@@ -61,8 +61,7 @@ const cases = SETS.filter((set) => registryOf(set)).flatMap((set) =>
   LAYOUT_NAMES.map((name) => {
     const source = expected.get(name)?.[SETS.indexOf(set)] ?? '-'
     const file = `../${source === 'D' ? 'edition-d' : set}/${name}.vue`
-    const pending = (source === 'own' || source === 'D') && !files[file]
-    return { set, name, source, file, pending, label: `${set}: ${name} is ${WORDS[source]}${pending ? ' (file not written yet)' : ''}` }
+    return { set, name, source, file, label: `${set}: ${name} is ${WORDS[source]}` }
   }),
 )
 
@@ -71,7 +70,7 @@ describe('layout sets against the table', () => {
     expect([...expected.keys()].sort()).toEqual([...LAYOUT_NAMES].sort())
   })
 
-  it.each(cases)('$label', async ({ set, name, source, file, pending }) => {
+  it.each(cases)('$label', async ({ set, name, source, file }) => {
     const { layouts, MenuLayout } = registryOf(set)!
     const loader = layouts[name]
     if (source === '-') return expect(loader).toBeUndefined()
@@ -80,15 +79,12 @@ describe('layout sets against the table', () => {
       if (name === 'menu') expect(MenuLayout).toBe(registryOf('default')!.MenuLayout)
       return
     }
-    if (pending && name !== 'menu') return expect(loader).toBeUndefined()
+    // A layout the table names as the set's own (or set D's) must be a file of the tree.
+    const load = files[file]
+    expect(load, `${file} is missing`).toBeDefined()
     expect(loader).toBeDefined()
-    const drawn = await loader!()
-    if (pending) {
-      // A set whose own frame is not written yet keeps the default frame, so its screens stay reachable.
-      return expect(drawn).not.toBe((await files[`../${set}/menu.vue`]?.())?.default)
-    }
-    const own = (await files[file]!()).default
-    expect(drawn).toBe(own)
+    const own = (await load!()).default
+    expect(await loader!()).toBe(own)
     if (name === 'menu') expect(MenuLayout).toBe(own)
   })
 })
@@ -105,18 +101,5 @@ describe('layout lookup', () => {
 
   it('gives the route a name of the set', () => {
     expect(layoutLoader('home')).toBe(defaults.home)
-  })
-})
-
-describe('own frame', () => {
-  const Own = { name: 'OwnFrame', render: () => null }
-  const Fallback = { name: 'Fallback', render: () => null }
-
-  it('is the set file when present, else the fallback loaded on first use', async () => {
-    expect(ownFrame({ './menu.vue': { default: Own } }, async () => Fallback)).toBe(Own)
-    let loads = 0
-    const frame = ownFrame({}, async () => (loads++, Fallback)) as { __asyncLoader?: () => Promise<Component> }
-    expect(loads).toBe(0)
-    expect(await frame.__asyncLoader?.()).toBe(Fallback)
   })
 })

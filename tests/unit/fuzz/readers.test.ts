@@ -17,7 +17,6 @@ import { normaliseSettings } from '@app/config/settings/normalise'
 import { readCount, articleLinks, showsBody, commentFormAddress } from '@app/screens/reading/detailLayout'
 import { readLeagueRows } from '@app/screens/services/league'
 import { readWeatherCities, weatherView } from '@app/screens/services/weatherRecords'
-import { marketCells } from '@app/screens/services/markets'
 import { prayerChoices, prayerTime, selectedPrayerCity } from '@app/screens/services/prayer'
 import { readWriters } from '@app/screens/menu/menuLists'
 import { readSigns } from '@app/screens/daily/horoscopeSigns'
@@ -62,7 +61,6 @@ const READERS: ReadonlyArray<{ name: string; read: (value: unknown) => unknown; 
   { name: 'readLeagueRows', read: readLeagueRows, shape: isList },
   { name: 'readWeatherCities', read: readWeatherCities, shape: isList },
   { name: 'weatherView', read: weatherView, shape: isObject },
-  { name: 'marketCells', read: marketCells, shape: isList },
   { name: 'prayerChoices', read: prayerChoices, shape: isList },
   { name: 'prayerTime', read: (value) => prayerTime(value, 'imsak'), shape: isText },
   { name: 'selectedPrayerCity', read: selectedPrayerCity, shape: isText },
