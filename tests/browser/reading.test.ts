@@ -22,6 +22,19 @@ async function swipe(page: Page, fromX: number, toX: number) {
   await page.mouse.up()
 }
 
+/** From now on, notes how each screen that comes in is drawn: 'forward' or 'back'. */
+const noteEntrances = (page: Page) =>
+  page.evaluate(() => {
+    const seen: string[] = ((window as unknown as { entrances: string[] }).entrances = [])
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const way = /\bscreen-(forward|back)-enter-active\b/.exec((change.target as Element).className)?.[1]
+        if (way && !(change.oldValue ?? '').includes(`screen-${way}-enter-active`)) seen.push(way)
+      }
+    }).observe(document.querySelector('.screen-view')!, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'], attributeOldValue: true })
+  })
+const entrances = (page: Page) => page.evaluate(() => (window as unknown as { entrances: string[] }).entrances)
+
 /** The article shown alone, once the slide from the screen before has ended. */
 const shows = (page: Page, title: string) => expect.poll(() => page.locator('.detail-title').allTextContents()).toEqual([title])
 /** The app's GET requests whose address holds the text (preflight requests left out). */
@@ -36,7 +49,9 @@ describe('news detail', () => {
     await shows(page, 'Piyasalarda haftaya temkinli başlangıç')
     await neighbours
 
-    // Swiping left leads to the previous (older) article, right to the next (newer) one.
+    // Swiping left leads to the previous (older) article, drawn as a move forward; right to the
+    // next (newer) one, drawn as a move back.
+    await noteEntrances(page)
     const next = page.waitForResponse((response) => response.url().includes('sonrakihaber=2438'))
     await swipe(page, 320, 60)
     await page.waitForURL(/#\/menu\/detail\/2438$/)
@@ -45,6 +60,7 @@ describe('news detail', () => {
     await swipe(page, 60, 320)
     await page.waitForURL(/#\/menu\/detail\/2439$/)
     await shows(page, 'Piyasalarda haftaya temkinli başlangıç')
+    expect(await entrances(page)).toEqual(['forward', 'back'])
 
     const body = page.locator('.detail-body')
     const size = () => body.evaluate((element) => getComputedStyle(element).fontSize)

@@ -1,5 +1,5 @@
 // The app's view of the router history: where each history position leads, which way the last
-// move went, and whether the shown screen has a previous screen to return to.
+// move went and how it is drawn, and whether the shown screen has a previous screen to return to.
 import { computed, readonly, ref, type ComputedRef, type Ref } from 'vue'
 import { useRouter, type Router } from 'vue-router'
 import { HISTORY_ROOTS } from '../routeTable'
@@ -14,6 +14,13 @@ export interface HistoryStep {
 
 export interface ScreenHistory {
   readonly direction: Readonly<Ref<MoveDirection>>
+  /** How the last move is drawn: its direction, unless it was asked to be drawn another way. */
+  readonly transition: Readonly<Ref<MoveDirection>>
+  /**
+   * The next move is drawn as `way`, whatever its direction; the history (and the screens it
+   * keeps) still follows the move's own direction. Forgotten after that move, even a failed one.
+   */
+  drawNextAs(way: MoveDirection): void
   /** A previous screen exists: not the first screen, not a history root. */
   readonly canGoBack: ComputedRef<boolean>
   back(): void
@@ -34,11 +41,15 @@ export function trackScreenHistory(router: Router): ScreenHistory {
   if (known) return known
   const paths = new Map<number, string>()
   const direction = ref<MoveDirection>('none')
+  const transition = ref<MoveDirection>('none')
+  let drawnAs: MoveDirection | undefined
   const position = ref(0)
   const start = ref<number>()
   const listeners = new Set<(step: HistoryStep) => void>()
 
   router.afterEach((to, _from, failure) => {
+    const asked = drawnAs
+    drawnAs = undefined
     if (failure) return
     const next = readPosition(router)
     const previous = start.value === undefined ? next : position.value
@@ -57,6 +68,7 @@ export function trackScreenHistory(router: Router): ScreenHistory {
     paths.set(next, to.fullPath)
     position.value = next
     direction.value = step.direction
+    transition.value = asked ?? step.direction
     for (const listener of [...listeners]) listener(step)
   })
 
@@ -67,6 +79,10 @@ export function trackScreenHistory(router: Router): ScreenHistory {
   })
   const history: ScreenHistory = {
     direction: readonly(direction),
+    transition: readonly(transition),
+    drawNextAs: (way) => {
+      drawnAs = way
+    },
     canGoBack,
     back: () => {
       if (canGoBack.value) router.back()

@@ -3,6 +3,7 @@ import { defineComponent } from 'vue'
 import { createPinia } from 'pinia'
 import { createAppRouter, installRouteChangeRules, moveTo } from './router'
 import { defineAppState } from '../appState'
+import { trackScreenHistory } from './history'
 
 const Empty = defineComponent({ render: () => null })
 
@@ -62,6 +63,21 @@ describe('route table', () => {
       expect(instance.currentRoute.value.name).toBe('home.news')
     },
   )
+})
+
+describe('drawing a move', () => {
+  it('draws a move as asked, once, while the history counts it as the step forward it is', async () => {
+    const instance = router()
+    const history = trackScreenHistory(instance)
+    const drawn = () => [history.direction.value, history.transition.value]
+    await moveTo(instance, '/menu/detail/1')
+    await moveTo(instance, '/menu/detail/2', 'back')
+    expect([...drawn(), history.canGoBack.value]).toEqual(['forward', 'back', true])
+    // Asked on the address already shown: there is no move, and nothing is left for the next one.
+    await moveTo(instance, '/menu/detail/2', 'back')
+    await moveTo(instance, '/menu/detail/3')
+    expect(drawn()).toEqual(['forward', 'forward'])
+  })
 })
 
 describe('route change rules', () => {

@@ -10,7 +10,7 @@ import {
 } from 'vue-router'
 import { HISTORY_ROOTS, ROUTE_TABLE, SHELL_ROUTE, routerPattern, type ScreenRoute } from '../routeTable'
 import type { AppState } from '../appState'
-import { trackScreenHistory } from './history'
+import { trackScreenHistory, type MoveDirection } from './history'
 
 export interface RouteMeta {
   screen: ScreenRoute
@@ -67,11 +67,15 @@ export function installRouteChangeRules(router: Router, app: AppState): void {
   })
 }
 
-/** Moves to an in-app address; false when the address matches no route. */
-export async function moveTo(router: Router, address: string): Promise<boolean> {
+/**
+ * Moves to an in-app address, as a new history entry drawn as `drawnAs` (by default the way the
+ * move goes); false when the address matches no route.
+ */
+export async function moveTo(router: Router, address: string, drawnAs?: MoveDirection): Promise<boolean> {
   const target = router.resolve(address)
   if (target.matched.length < 2) return false
   if (router.currentRoute.value.fullPath === target.fullPath) return true
+  if (drawnAs !== undefined) trackScreenHistory(router).drawNextAs(drawnAs)
   await router.push(address)
   return true
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getDetail } from './getDetail'
+import { trackScreenHistory } from '../../config/navigation/history'
 import { readingContext, readingSite, type Replies } from './testSupport'
 import type { FakePlatformOptions } from '../../platform/fake'
 import { createFakeBrowser } from '../../platform/browser'
@@ -156,17 +157,19 @@ describe('news detail entry and leave', () => {
 
 describe('neighbour swipes', () => {
   it.each([
-    { name: 'left to the previous article', swipe: 'onSwipeLeft', replies: {}, to: '/menu/detail/2438' },
-    { name: 'right to the next article', swipe: 'onSwipeRight', replies: {}, to: '/menu/detail/2440' },
-    { name: 'left on the oldest article', swipe: 'onSwipeLeft', replies: { oncekihaber: false }, to: '/menu/detail/2439' },
-    { name: 'right with a zero neighbour', swipe: 'onSwipeRight', replies: { sonrakihaber: 0 }, to: '/menu/detail/2439' },
-    { name: 'right with an empty list', swipe: 'onSwipeRight', replies: { sonrakihaber: [] }, to: '/menu/detail/2439' },
-    { name: 'left after a failed neighbour', swipe: 'onSwipeLeft', replies: { oncekihaber: 500 }, to: '/menu/detail/2439' },
-  ] as const)('swipe $name', async ({ swipe, replies, to }) => {
+    // A new history entry either way; the next article is drawn as a move back.
+    { name: 'left to the previous article', swipe: 'onSwipeLeft', replies: {}, to: '/menu/detail/2438', drawn: 'forward' },
+    { name: 'right to the next article', swipe: 'onSwipeRight', replies: {}, to: '/menu/detail/2440', drawn: 'back' },
+    { name: 'left on the oldest article', swipe: 'onSwipeLeft', replies: { oncekihaber: false }, to: '/menu/detail/2439', drawn: 'none' },
+    { name: 'right with a zero neighbour', swipe: 'onSwipeRight', replies: { sonrakihaber: 0 }, to: '/menu/detail/2439', drawn: 'none' },
+    { name: 'right with an empty list', swipe: 'onSwipeRight', replies: { sonrakihaber: [] }, to: '/menu/detail/2439', drawn: 'none' },
+    { name: 'left after a failed neighbour', swipe: 'onSwipeLeft', replies: { oncekihaber: 500 }, to: '/menu/detail/2439', drawn: 'none' },
+  ] as const)('swipe $name', async ({ swipe, replies, to, drawn }) => {
     const { screen, router } = await enter({ ...fullSite(), ...replies })
     screen[swipe]()
     await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe(to)
+    const history = trackScreenHistory(router)
+    expect([router.currentRoute.value.fullPath, history.transition.value, history.canGoBack.value]).toEqual([to, drawn, drawn !== 'none'])
   })
 
   it('does nothing before its neighbour reply has arrived', async () => {

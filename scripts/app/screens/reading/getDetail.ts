@@ -1,12 +1,13 @@
 // The news page: one article, its related lists and neighbours, the inline comment form and
 // the bottom action bar. Not cached: every entry (a neighbour swipe too) builds it anew.
 import { reactive } from 'vue'
+import { moveTo } from '../../config/navigation/router'
 import type { JsonRecord } from '../../content/types'
 import type { NewsItem } from '../../content/readers/news'
 import { textOf } from '../../presentation/links/entryFields'
 import { routeParam } from './routeParams'
 import { memberCommentFields, type CommentFields } from './commentForm'
-import { neighbourAddress, type Neighbour, type SwipeDirection } from './neighbours'
+import { neighbourAddress, swipeTransition, type Neighbour, type SwipeDirection } from './neighbours'
 import { videoFileFields, windowViewport, type VideoFileFields } from './videoFile'
 import { leaveDetail, onLeave } from './detailLeave'
 import { createShareActions, shareItem, type ShareActions } from '../../presentation/share'
@@ -50,7 +51,7 @@ export function getDetail(context: ReadingContext): DetailScreen {
 
   const swipe = (direction: SwipeDirection) => {
     const address = neighbourAddress(screen, direction)
-    if (address !== undefined) void router.push(address)
+    if (address !== undefined) void moveTo(router, address, swipeTransition(direction))
   }
   // The general opener stands in until the news openers are handed over.
   const openWindow = (to: string) => (context.openers ?? { openWindow: app.windowOpen }).openWindow(to)

@@ -1,5 +1,7 @@
-// Where the news page's neighbour swipes lead: swipe left to the previous article, swipe right
-// to the next one, as far as the neighbour replies allow.
+// Where the news page's neighbour swipes lead: swipe left to the previous article, drawn as a
+// move forward, swipe right to the next one, drawn as a move back, as far as the neighbour
+// replies allow.
+import type { MoveDirection } from '../../config/navigation/history'
 import { idOf } from '../../presentation/links/entryFields'
 
 export type SwipeDirection = 'left' | 'right'
@@ -18,3 +20,6 @@ export function neighbourAddress(neighbours: Neighbours, direction: SwipeDirecti
   const id = idOf(neighbour, 'id')
   return id === undefined ? undefined : `/menu/detail/${encodeURIComponent(id)}`
 }
+
+/** How the move of a swipe is drawn; either way it is a new history entry. */
+export const swipeTransition = (direction: SwipeDirection): MoveDirection => (direction === 'left' ? 'forward' : 'back')
