@@ -1,6 +1,6 @@
 // Layouts of edition set A: its own contact, gallery list, home, side menu, newspapers, writers,
 // prayer times, league table and video list; every other layout is the default set's. Each file
-// is imported by name, so a missing one stops the type-check and the build.
+// is imported by name, so a missing one stops the build (and the registry test).
 import { fromModule, layoutLookup, type LayoutSet } from '../registry'
 import { layouts as defaults } from '../default/registry'
 import MenuLayout from './menu.vue'

@@ -1,7 +1,7 @@
 // Layouts of edition set B, whose side menu is the default set's: its own news detail, gallery
 // list and page, home, interview page, article page, writers, prayer times, video page and video
 // list; every other layout is the default set's. Each file is imported by name, so a missing one
-// stops the type-check and the build.
+// stops the build (and the registry test).
 import { fromModule, layoutLookup, type LayoutSet } from '../registry'
 import { layouts as defaults, MenuLayout } from '../default/registry'
 

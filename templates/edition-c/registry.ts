@@ -1,7 +1,7 @@
 // Layouts of edition set C: its own news detail, gallery list and page, home, side menu,
 // newspapers, article page, writers, prayer times, league table, video page and video list; every
 // other layout is the default set's. Each file is imported by name, so a missing one stops the
-// type-check and the build.
+// build (and the registry test).
 import { fromModule, layoutLookup, type LayoutSet } from '../registry'
 import { layouts as defaults } from '../default/registry'
 import MenuLayout from './menu.vue'

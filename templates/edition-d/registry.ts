@@ -3,7 +3,7 @@
 // the home feeds (the set has no home design of its own, and an empty news route would leave
 // every back move on an empty screen); it has no contact page, no picture panel of the gallery
 // page, no newspaper panel, no second contact page and no alternative home. Each file is imported
-// by name, so a missing one stops the type-check and the build.
+// by name, so a missing one stops the build (and the registry test).
 import { fromModule, layoutLookup, type LayoutSet } from '../registry'
 import { layouts as defaults } from '../default/registry'
 import MenuLayout from './menu.vue'

@@ -3,7 +3,7 @@
 // panel, login, most-read, search and weather as the default set; the horoscope sign panel and
 // the interview list as set D. It has no picture panel of the gallery page, no intro page, no
 // second contact page and no alternative home. Each file is imported by name, so a missing one
-// stops the type-check and the build.
+// stops the build (and the registry test).
 import { fromModule, layoutLookup, type LayoutSet } from '../registry'
 import { layouts as defaults } from '../default/registry'
 import MenuLayout from './menu.vue'
