@@ -9,6 +9,17 @@ describe('edition set D', () => {
     await page.waitForURL(/#\/menu\/news$/)
     await expect.poll(() => page.locator('.screen-news a[href^="#/menu/detail/"]').count(), { timeout: 10_000 }).toBeGreaterThan(3)
     await expect.poll(() => page.locator('.screen-news .tab-bar').count(), { timeout: 10_000 }).toBe(1)
+    // Every row of the first feeds shows a title and a picture of its own.
+    const rows = page.locator('.screen-news .home-block-news .home-row')
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(10)
+    const shown = () =>
+      rows.evaluateAll((all) =>
+        all.slice(0, 12).map((row) => ({
+          title: row.querySelector('.home-row-title')?.textContent?.trim() !== '',
+          picture: /haberler\/[^"')]+\.jpg/.test(row.querySelector('.picture-box')?.outerHTML ?? ''),
+        })),
+      )
+    await expect.poll(async () => (await shown()).every((row) => row.title && row.picture), { timeout: 10_000 }).toBe(true)
     await page.close()
   })
 

@@ -100,6 +100,22 @@ describe('home screen', () => {
   })
 
   it.each([
+    ['the default set', HomeList],
+    ['set D', SetDHomeList],
+    ['set E', SetEHomeList],
+  ])("in the list form of %s every row shows its own entry's title and picture", async (_set, layout) => {
+    const { wrapper } = await drawHome({ isLoading: true }, layout)
+    const rows = wrapper.findAll('.home-block-news .home-row')
+    expect(rows.length).toBeGreaterThan(5)
+    await vi.waitFor(() => expect(rows.every((row) => row.get('.home-row-title').text() !== '')).toBe(true), { timeout: 3000 })
+    for (const row of rows) {
+      const id = /detail\/(\d+)/.exec(row.attributes('href') ?? '')?.[1]
+      expect(row.get('.home-row-title').text()).toMatch(new RegExp(`^(Başlık|Haber) ${id}$`))
+      expect(row.html()).toContain(`https://site.example/${id}.jpg`)
+    }
+  })
+
+  it.each([
     ['D', SetDHomeList, ['tab_haberler', 'tab_puan_durumu']],
     ['E', SetEHomeList, ['tab_haberler', 'tab_puan_durumu', 'tab_tv']],
   ])('set %s draws the list form under the family tab bar', async (_set, layout, tabs) => {
