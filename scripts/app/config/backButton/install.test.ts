@@ -8,6 +8,7 @@ import { createFakePopups } from '../../presentation/popups'
 import { createFakeStreamPlayer } from '../../platform/streamPlayer'
 import { createLoadingOverlay } from '../../presentation/overlay'
 import { installBackButton } from './install'
+import { menuDragOpens } from '../../screens/menu/menuDrag'
 import type { BackKeyParts } from './backKey'
 
 const Empty = defineComponent({ render: () => null })
@@ -24,7 +25,6 @@ async function setUp(
   const platform = createFakePlatform({ platform: options.platform ?? 'android' })
   const { popups, shown } = createFakePopups(options.answers)
   const closeGalleryViewer = vi.fn()
-  const enableMenuDrag = vi.fn()
   const tvPlayer = createFakeStreamPlayer()
   const handle = await installBackButton({
     app,
@@ -34,7 +34,6 @@ async function setUp(
     popups,
     translate: (key) => `[${key}]`,
     closeGalleryViewer,
-    enableMenuDrag,
     tvPlayer,
     frameworkParts: options.frameworkParts ?? nothingOpen,
   })
@@ -44,7 +43,7 @@ async function setUp(
     await new Promise((resolve) => setTimeout(resolve, 0))
   }
   const exited = () => platform.calls.some((call) => call.method === 'exitApp')
-  return { router, app, platform, shown, handle, press, exited, closeGalleryViewer, enableMenuDrag, tvPlayer }
+  return { router, app, platform, shown, handle, press, exited, closeGalleryViewer, tvPlayer }
 }
 
 describe('installed back button', () => {
@@ -77,11 +76,12 @@ describe('installed back button', () => {
   })
 
   it('closes the gallery viewer on the gallery list and lets the content drag again, staying there', async () => {
-    const { press, router, app, closeGalleryViewer, enableMenuDrag } = await setUp(['/menu/news', '/menu/gallery'])
+    const { press, router, app, closeGalleryViewer } = await setUp(['/menu/news', '/menu/gallery'])
     app.galleryWindowOpen = true
+    expect(menuDragOpens()).toBe(false)
     await press()
     expect(closeGalleryViewer).toHaveBeenCalledTimes(1)
-    expect(enableMenuDrag).toHaveBeenCalledTimes(1)
+    expect(menuDragOpens()).toBe(true)
     expect(router.currentRoute.value.fullPath).toBe('/menu/gallery')
   })
 

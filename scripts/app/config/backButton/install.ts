@@ -8,6 +8,7 @@ import type { StreamPlayer } from '../../platform/streamPlayer'
 import type { LoadingOverlay } from '../../presentation/overlay'
 import type { Popups } from '../../presentation/popups'
 import { trackScreenHistory } from '../navigation/history'
+import { allowMenuDrag } from '../../screens/menu/menuDrag'
 import { createBackKeyHandler, type BackKeyParts } from './backKey'
 import { decideBack } from './decide'
 import { ionicBackParts } from './ionicParts'
@@ -22,8 +23,6 @@ export interface BackButtonServices {
   translate: (key: string) => string
   /** Closes the full-screen gallery viewer; by default the one kept in `app.gallery`. */
   closeGalleryViewer?: () => void
-  /** Lets dragging the content open a side menu again; by default on every side menu. */
-  enableMenuDrag?: () => void
   /** The live-TV player, closed by a press while it is shown. */
   tvPlayer?: Pick<StreamPlayer, 'close'>
   /** The screen framework's side; the Ionic one by default. */
@@ -34,12 +33,6 @@ function closeKeptViewer(app: AppState): void {
   const viewer = app.gallery as { close?: unknown } | null | undefined
   if (typeof viewer?.close === 'function') (viewer.close as () => void).call(viewer)
   app.galleryWindowOpen = false
-}
-
-function enableDragOnMenus(): void {
-  document.querySelectorAll<HTMLElement & { swipeGesture?: boolean }>('ion-menu').forEach((menu) => {
-    menu.swipeGesture = true
-  })
 }
 
 /** Resolves with the listener, or undefined where the platform has no back button. */
@@ -55,7 +48,9 @@ export async function installBackButton(services: BackButtonServices): Promise<L
     appPort,
     translate: services.translate,
     closeGalleryViewer: services.closeGalleryViewer ?? (() => closeKeptViewer(app)),
-    enableMenuDrag: services.enableMenuDrag ?? enableDragOnMenus,
+    // Through the menus' own state, which their layout binds: set on the menu elements
+    // directly, it would last only until a menu next closed and its layout drew it again.
+    enableMenuDrag: allowMenuDrag,
   }
   const decideAndRun = () => {
     const name = router.currentRoute.value.name
