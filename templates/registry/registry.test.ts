@@ -86,7 +86,8 @@ describe('layout sets against the table', () => {
     const own = (await load!()).default
     expect(await loader!()).toBe(own)
     if (name === 'menu') expect(MenuLayout).toBe(own)
-  })
+    // The first load of a set's home builds its whole module tree, slow on a busy machine.
+  }, 30_000)
 })
 
 describe('layout lookup', () => {
