@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
-import viteConfig from './vite.config'
+import viteConfig from './vite.config.ts'
 
 export default mergeConfig(
   viteConfig,
@@ -7,7 +7,7 @@ export default mergeConfig(
     test: {
       environment: 'happy-dom',
       include: ['scripts/**/*.test.ts', 'templates/**/*.test.ts', 'language/**/*.test.ts', 'demo-site/**/*.test.ts', 'tests/unit/**/*.test.ts'],
-      setupFiles: ['tests/setup/happyDom.ts'],
+      setupFiles: ['tests/setup/happyDom.ts', 'tests/setup/vueWarnings.ts'],
       restoreMocks: true,
     },
   }),

@@ -98,7 +98,7 @@ describe("set D's list and daily pages", () => {
       { id: '1', src: 'javascript:alert(1)', sub: 'Kötü', title: 'Kötü', thumb: '' },
     ]
     const page = await draw(Newspapers, { items })
-    expect(page.findAll('.picture-list a').map((a) => [a.attributes('href'), a.attributes('data-caption')])).toEqual([['https://site.test/g1.jpg', 'Sabah Postası']])
+    expect(page.findAll('.picture-list a[data-lightbox]').map((a) => [a.attributes('href'), a.attributes('data-caption')])).toEqual([['https://site.test/g1.jpg', 'Sabah Postası']])
   })
 
   it('runs the imprint text through the content rewrite', async () => {

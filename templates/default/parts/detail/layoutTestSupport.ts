@@ -23,7 +23,9 @@ const insertText: Directive<HTMLElement, unknown> = {
   updated: (el, { value }) => void (el.textContent = String(value)),
 }
 const inert: Directive = {}
-const directives = { contentControl: insertText, iframeControl: insertText, carousel: inert, lazyList: inert }
+/** The lightbox marker marks its element, so a test can tell which links the lightbox takes. */
+const markLightbox: Directive<HTMLElement, unknown> = { mounted: (el) => void (el.dataset.lightbox = '') }
+const directives = { contentControl: insertText, iframeControl: insertText, carousel: inert, lazyList: inert, lightboxList: markLightbox }
 
 export async function drawLayout<S extends object>(layout: Component, screen: S, change: (app: AppState) => void = () => {}) {
   const app = defineAppState('default')(createPinia())
