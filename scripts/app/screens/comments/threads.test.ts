@@ -43,9 +43,14 @@ describe('comment threads', () => {
   })
 
   it('turns every date into local milliseconds and passes other fields unchanged', () => {
-    const [top] = buildThreads([c(1, 0, { tarih: '2026-03-05 14:22:10', yorum: 'a & b' }), c(2, 1, { tarih: '2026-03-05 14:30:00' })])
+    const [top] = buildThreads([
+      c(1, 0, { tarih: '2026-03-05 14:22:10', yorum: 'a & b' }),
+      c(2, 1, { tarih: '2026-03-05 14:30:00' }),
+      c(3, 1, { tarih: '2026-03-05 14:60:00' }),
+    ])
     expect(top).toMatchObject({ tarih: new Date(2026, 2, 5, 14, 22, 10).getTime(), yorum: 'a & b', isim: 'w1' })
-    expect(top?.sub[0]?.tarih).toBe(new Date(2026, 2, 5, 14, 30, 0).getTime())
+    // Dates of one hour each keep their own minutes; a minute out of range stays as it came.
+    expect(top?.sub.map((s) => s.tarih)).toEqual([new Date(2026, 2, 5, 14, 30, 0).getTime(), '2026-03-05 14:60:00'])
   })
 
   it.each([

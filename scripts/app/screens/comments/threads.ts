@@ -18,18 +18,35 @@ export interface CommentThread extends CommentRecord {
 
 const LOCAL_MOMENT = /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?\s*$/
 
+type MomentReader = (value: unknown) => number | undefined
+
 /**
- * A comment date ("2026-03-05 14:22:10", the device's local time) in milliseconds since 1970;
- * undefined when the text names no real moment.
+ * A reader of comment dates ("2026-03-05 14:22:10", the device's local time) in milliseconds
+ * since 1970; undefined for a text that names no real moment. The start of each local hour is
+ * worked out once per reader: that is the costly step, and a long list's comments share hours.
+ * Clock changes fall on whole hours, so minutes and seconds add plainly.
  */
-export function commentMoment(value: unknown): number | undefined {
-  const match = typeof value === 'string' ? LOCAL_MOMENT.exec(value) : null
-  if (!match) return undefined
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0)) as number[]
-  const date = new Date(year!, month! - 1, day, hour, minute, second)
-  const exact = date.getFullYear() === year && date.getMonth() === month! - 1 && date.getDate() === day
-  return exact && hour! < 24 && minute! < 60 && second! < 60 ? date.getTime() : undefined
+function momentReader(): MomentReader {
+  const hours = new Map<string, number | undefined>()
+  const hourStart = (year: number, month: number, day: number, hour: number): number | undefined => {
+    const date = new Date(year, month - 1, day, hour)
+    const exact = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day && hour < 24
+    return exact ? date.getTime() : undefined
+  }
+  return (value) => {
+    const match = typeof value === 'string' ? LOCAL_MOMENT.exec(value) : null
+    if (!match) return undefined
+    const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0)) as [number, number, number, number, number, number]
+    if (minute >= 60 || second >= 60) return undefined
+    const key = `${year}-${month}-${day}-${hour}`
+    if (!hours.has(key)) hours.set(key, hourStart(year, month, day, hour))
+    const start = hours.get(key)
+    return start === undefined ? undefined : start + minute * 60_000 + second * 1000
+  }
 }
+
+/** A comment date in milliseconds since 1970 (see `momentReader`); undefined when it names no real moment. */
+export const commentMoment = (value: unknown): number | undefined => momentReader()(value)
 
 /**
  * A comment number from the service's number or text. Anything else names no comment (and is
@@ -50,10 +67,10 @@ const isRecord = (value: unknown): value is CommentRecord => typeof value === 'o
 const SHOWN: readonly [field: 'yorum' | 'isim', bound: number][] = [['yorum', LONG_TEXT_BOUND], ['isim', TITLE_BOUND]]
 
 /** A copy of the entry with its date read (an unreadable one stays as it came) and its shown texts bounded. */
-function readEntry(entry: CommentRecord): CommentRecord {
+function readEntry(entry: CommentRecord, moment: MomentReader): CommentRecord {
   const copy: CommentRecord = { ...entry }
-  const moment = commentMoment(entry.tarih)
-  if (moment !== undefined) copy.tarih = moment
+  const at = moment(entry.tarih)
+  if (at !== undefined) copy.tarih = at
   for (const [field, bound] of SHOWN) {
     const value = entry[field]
     if (typeof value === 'string') copy[field] = cutText(value, bound)
@@ -69,7 +86,8 @@ function readEntry(entry: CommentRecord): CommentRecord {
  * long list costs no more per comment than a short one.
  */
 export function buildThreads(reply: unknown): CommentThread[] {
-  const entries = Array.isArray(reply) ? reply.filter(isRecord).map(readEntry) : []
+  const moment = momentReader()
+  const entries = Array.isArray(reply) ? reply.filter(isRecord).map((entry) => readEntry(entry, moment)) : []
   const replies = new Map<number, CommentRecord[]>()
   for (const entry of entries) {
     const parent = answered(entry)
