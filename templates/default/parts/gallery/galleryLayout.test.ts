@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
@@ -7,6 +7,8 @@ import { adKey } from '@app/presentation/ads/siteAds'
 import type { GalleryListScreen } from '@app/screens/gallery/getGallery'
 import GalleryList from '../../gallery.vue'
 import GalleryNumbered from './GalleryNumbered.vue'
+import GalleryModal from '../../gallery-modal.vue'
+import PicturePanelLayout from '../../image.vue'
 import { drawLayout } from '../detail/layoutTestSupport'
 
 const entries = [
@@ -64,6 +66,37 @@ describe('numbered gallery form', () => {
       ['https://site.test/g/2.jpg', undefined, 't:title_galeri 2'],
       ['https://site.test/g/3.jpg', 'Kapanış', undefined],
     ])
+    wrapper.unmount()
+  })
+})
+
+describe('picture panels', () => {
+  // A panel draws a header and a body side by side, so it is read from the page.
+  const shown = <E extends Element = Element>(selector: string) => document.body.querySelector<E>(selector) ?? undefined
+
+  it('the gallery panel shows the gallery title and the picture, and its close button hides it', async () => {
+    const modal = { hide: vi.fn() }
+    const { wrapper } = await drawLayout(GalleryModal, { imageData: { name: 'Fuar', src: 'https://site.test/g1.jpg' }, modal })
+    await vi.waitFor(() => expect(shown('.gallery-modal-title')?.textContent).toBe('Fuar'))
+    expect(shown('.gallery-modal-body img')?.getAttribute('src')).toBe('https://site.test/g1.jpg')
+    shown<HTMLElement>('.gallery-modal-close')?.click()
+    expect(modal.hide).toHaveBeenCalledOnce()
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['a web address', 'https://site.test/a.jpg', 'https://site.test/a.jpg'],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['no picture', undefined, undefined],
+  ])('the picture panel with %s shows the logo as title and closes', async (_name, src, picture) => {
+    const screen = { src, closeModal: vi.fn() }
+    const { wrapper } = await drawLayout(PicturePanelLayout, screen, (app) => {
+      app.logo = { href: '#/menu/news', src: 'https://site.test/images/banner/logo.png' }
+    })
+    expect(shown('.picture-panel-header .title-image')?.getAttribute('src')).toBe('https://site.test/images/banner/logo.png')
+    expect(shown('.picture-panel-body img')?.getAttribute('src')).toBe(picture)
+    shown<HTMLElement>('.picture-panel-close')?.click()
+    expect(screen.closeModal).toHaveBeenCalledOnce()
     wrapper.unmount()
   })
 })
