@@ -99,7 +99,7 @@ export function useAdReserve(
   layoutSet: string,
   html: () => string | undefined,
 ): { reserved: ComputedRef<number | undefined>; settled: (height: number) => void } {
-  const store = inject(SERVICES, undefined)?.platform.store
+  const store = inject(SERVICES, undefined)?.platform?.store
   const last = ref<number>()
   if (store) void lastAdHeight(store, layoutSet, area).then((height) => (last.value ??= height))
   return {
