@@ -40,7 +40,7 @@ const watchdog = setTimeout(() => {
 }, limitMs)
 
 function build(outDir, siteUrl) {
-  const done = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+  const done = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
     cwd: root,
     env: { ...process.env, APP_URL: siteUrl, APP_TOKEN: DEMO_TOKEN },
     encoding: 'utf8',

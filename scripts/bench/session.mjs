@@ -26,9 +26,9 @@ export const HOME_FEED_KEYS = [
 
 /**
  * Page script run before any of the page's own: marks "home-drawn-observed" in the first task
- * after the last home feed's reply body has been read, i.e. once the page's reaction to it (a
- * framework's render included, which runs in microtasks) is done. Used when a page sets no
- * "home-drawn" mark of its own, and the same way for both pages.
+ * after the last home feed's reply body has been read (whole, or to the end of its reader),
+ * i.e. once the page's reaction to it (a framework's render included, which runs in microtasks)
+ * is done. Used when a page sets no "home-drawn" mark of its own, and the same way for both pages.
  */
 export function detectorScript(keys = HOME_FEED_KEYS) {
   return `(() => {
@@ -55,9 +55,22 @@ export function detectorScript(keys = HOME_FEED_KEYS) {
     const reply = original.call(this, input, init)
     if (!key) return reply
     return reply.then((response) => {
-      for (const name of ['text', 'json']) {
+      for (const name of ['text', 'json', 'arrayBuffer']) {
         const read = response[name].bind(response)
         response[name] = () => read().finally(() => settle(key))
+      }
+      // A body read in chunks is read once its reader says done (or it is cancelled or fails).
+      const body = response.body
+      if (body) {
+        const getReader = body.getReader.bind(body)
+        body.getReader = (...options) => {
+          const reader = getReader(...options)
+          const read = reader.read.bind(reader)
+          const cancel = reader.cancel.bind(reader)
+          reader.read = () => read().then((chunk) => { if (chunk.done) settle(key); return chunk }, (error) => { settle(key); throw error })
+          reader.cancel = (reason) => { settle(key); return cancel(reason) }
+          return reader
+        }
       }
       return response
     }, (error) => { settle(key); throw error })
