@@ -3,7 +3,7 @@
 // page in one Chromium (phone emulation, slow 4G, 4x CPU) and prints each figure beside its
 // budget; the record goes to bench-results/latest.json. Ends by itself within BENCH_LIMIT_S.
 //   BENCH_ROUNDS (5)  rounds per page and protocol      BENCH_ROOT  tree to build (this one)
-//   BENCH_ONLY        comma list of parts to run: h2, h1, lighthouse, heap, tap (all)
+//   BENCH_ONLY        comma list of parts to run: h2, h1, lighthouse, heap, tap, stall (all)
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
@@ -15,6 +15,7 @@ import { lighthouseMobile } from './lighthouseRun.mjs'
 import { asRecord, formatTable, homeRatios, median } from './report.mjs'
 import { THROTTLING } from './session.mjs'
 import { serveFiles } from './staticServer.mjs'
+import { hostileStalls } from './stall.mjs'
 import { tapToArticle } from './tap.mjs'
 import { makeCertificate } from './tls.mjs'
 
@@ -118,6 +119,8 @@ async function main() {
     taps.push(ms)
   }
   log(`tap to article: ${taps.map((ms) => ms.toFixed(0)).join(', ')} ms`)
+  const stall = runs('stall') ? await attempt('hostile sizes', () => hostileStalls({ browser, url: h1.app, control: h1Site.control }), problems) : undefined
+  if (stall) log(`hostile sizes: longest task ${stall.titleMs} ms with the long headline, ${stall.commentsMs} ms with 20,000 comments`)
 
   // Both pages must send the same content requests, or the ratio compares unlike work.
   const first = h2Rounds[0]
@@ -150,6 +153,8 @@ async function main() {
     { name: 'heap after 30 screens', value: heap ? MB(heap.after30Bytes) : Number.NaN, unit: 'MB' },
     { name: 'heap after 30 / after first', value: heap ? heap.after30Bytes / heap.afterFirstBytes : Number.NaN, unit: 'x', budget: { max: 1.5 } },
     { name: 'tap on headline to article', value: median(taps), unit: 'ms', note: `median of ${taps.length} taps, throttled` },
+    { name: 'longest task, 300,000-char title', value: stall?.titleMs ?? Number.NaN, unit: 'ms', budget: { max: 200 }, note: `home refresh, 4x CPU; same refresh without it: ${stall?.refreshMs ?? 'n/a'} ms` },
+    { name: 'longest task, 20,000 comments', value: stall?.commentsMs ?? Number.NaN, unit: 'ms', budget: { max: 200 }, note: `4x CPU; ${stall?.commentsDrawn ?? 'n/a'} drawn after 3 scrolls to the end` },
   ]
 
   console.log(`\n${formatTable(figures)}\n`)
@@ -164,6 +169,7 @@ async function main() {
     lighthouse: { app: lighthouseApp, plain: lighthousePlain },
     heap,
     tapsMs: taps,
+    stall,
     problems,
     seconds: (Date.now() - started) / 1000,
   })
