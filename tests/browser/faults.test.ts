@@ -57,6 +57,18 @@ const content = (page: Page, row: ReloadCase) =>
     return { text: text.replace(/\d+ (saniye|dakika|saat|gün) önce/g, '').replace(/\n\s*\n/g, '\n'), sources }
   }, row.dropsOnFailure)
 
+/** The screen's content once it has stopped changing (server HTML is drawn after its cleaner loads). */
+async function steadyContent(page: Page, row: ReloadCase): Promise<Awaited<ReturnType<typeof content>>> {
+  let last = await content(page, row)
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(250)
+    const now = await content(page, row)
+    if (JSON.stringify(now) === JSON.stringify(last)) return now
+    last = now
+  }
+  return last
+}
+
 /** Waits for the overlay to end: at once, or after the time-out when the request hangs. */
 async function settled(page: Page, mode: FaultMode): Promise<void> {
   if (mode.mode === 'hang') {
@@ -101,7 +113,7 @@ describe('screens whose requests fail', () => {
         await shown(page, row)
         await overlayGone(page, 8000)
         await page.waitForTimeout(500)
-        return content(page, row)
+        return steadyContent(page, row)
       }),
     )
     await setFaults(RELOADS.flatMap((row) => row.faults), mode)
