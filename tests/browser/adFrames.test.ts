@@ -31,11 +31,15 @@ const NO_INTERSTITIAL = { endpoint: 'banner', mode: 'status', status: 404, match
 const ad500 = (page: Page) => page.frameLocator('.ad-area[data-area="500"] iframe')
 
 describe('an ad frame asking to open a page', () => {
-  // From its load on, the ad keeps asking for a page of its own choosing until the reader taps in it.
+  // From its load on, the ad keeps asking for a page of its own choosing until the reader taps in
+  // it, and asks once more after each tap.
   const pushy = `<a id="go" href="https://advertiser.example/kampanya" style="display:block;height:90px">Kampanya</a>
     <script>
       var asking = setInterval(function () { parent.postMessage({ trustedHtmlOpen: 'https://unasked.example/' }, '*') }, 150);
       document.addEventListener('pointerdown', function () { clearInterval(asking) }, true);
+      document.addEventListener('click', function () {
+        setTimeout(function () { parent.postMessage({ trustedHtmlOpen: 'https://unasked.example/again' }, '*') }, 100);
+      });
     </script>`
 
   it('is refused after a tap elsewhere in the app, and a tap on its own link opens that link', async () => {
@@ -51,10 +55,15 @@ describe('an ad frame asking to open a page', () => {
     }
     expect(opened.map((popup) => popup.url())).toEqual([])
 
+    // One tap, one page: the ad's second ask right after the tap is not followed; a second tap is.
+    const kampanya = 'https://advertiser.example/kampanya'
     await ad500(page).locator('#go').click()
-    await expect.poll(() => opened.map((popup) => popup.url())).toEqual(['https://advertiser.example/kampanya'])
+    await expect.poll(() => opened.map((popup) => popup.url())).toEqual([kampanya])
     await page.waitForTimeout(600)
-    expect(opened.map((popup) => popup.url())).toEqual(['https://advertiser.example/kampanya'])
+    expect(opened.map((popup) => popup.url())).toEqual([kampanya])
+    await page.bringToFront()
+    await ad500(page).locator('#go').click()
+    await expect.poll(() => opened.map((popup) => popup.url())).toEqual([kampanya, kampanya])
   })
 })
 

@@ -28,3 +28,12 @@ export function lastTapInside(frame: HTMLIFrameElement | undefined): boolean {
   const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation
   return activation === undefined || activation.isActive
 }
+
+/**
+ * Spends the tap on one opened page: the focus goes back to the app's page, so that a next page
+ * needs a next tap inside the frame (which takes the focus into it again).
+ */
+export function spendTap(frame: HTMLIFrameElement | undefined): void {
+  focusLeftForFrame = false
+  frame?.blur()
+}
