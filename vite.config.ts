@@ -47,7 +47,7 @@ function appConfigPlugin(config: AppConfig): Plugin {
   // The home is the usual first screen: the page sends its feeds as soon as the settings name it.
   const homePage = findScreenRoute('home.news')?.path.replace(/^\//, '')
   const home = homePage ? { page: homePage, feeds: homeFeedPaths() } : undefined
-  const early = earlyRequestScript(config.URL, config.token, home, config.maxReplyBytes)
+  const early = earlyRequestScript(config.URL, config.token, home, config.maxReplyBytes, config.timeout)
   // Built pages only: the dev server needs its own inline styles and websocket.
   const policy = contentSecurityPolicy({
     siteUrl: config.URL,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { TEST_TIMEOUT_MS } from './globalSetup'
 import { site, useBrowser } from './harness'
 import { HOME_FAULTS, HOME_ROW, RELOADS, SCREENS, type ReloadCase, type ScreenCase } from './faults/screens'
 import {
@@ -17,8 +18,8 @@ import {
   type WatchedPage,
 } from './faults/watch'
 
-// A request left unanswered is given up after the test build's 10 s time-out.
-const AFTER_TIMEOUT_MS = 14_000
+// A request left unanswered is given up after the test builds' time-out.
+const AFTER_TIMEOUT_MS = TEST_TIMEOUT_MS + 4000
 const PAGES_AT_ONCE = 14
 
 const browser = useBrowser({ noIndexAds: true })

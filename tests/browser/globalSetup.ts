@@ -8,13 +8,16 @@ import { DEMO_TOKEN, startDemoSite } from '../../demo-site/app.mjs'
 import { serveStatic } from '../../scripts/tools/staticServer.mjs'
 
 // The test builds, by the key `openApp` takes: the default set in two languages, and one
-// Turkish build of every other layout set in the tree.
+// Turkish build of every other layout set in the tree. Their requests are given up after
+// TEST_TIMEOUT_MS, so a test of a request that never ends waits only that long.
 const OTHER_SETS = ['base', 'edition-a', 'edition-b', 'edition-c', 'edition-d', 'edition-e']
 const BUILDS: Array<{ key: string; language: string; template: string }> = [
   { key: 'tr', language: 'tr', template: 'default' },
   { key: 'kv', language: 'kv', template: 'default' },
   ...OTHER_SETS.filter((set) => existsSync(`templates/${set}/registry.ts`)).map((set) => ({ key: set, language: 'tr', template: set })),
 ]
+
+export const TEST_TIMEOUT_MS = 4000
 
 /** One build in a child process; builds of this project run side by side, each into its own folder, so Vite's one-build lock is off. */
 function build(outDir: string, env: Record<string, string>): Promise<boolean> {
@@ -55,7 +58,7 @@ export default async function setup(project: TestProject) {
   const servers: Array<{ close(): Promise<void> }> = []
   // One folder per run, so that several runs can build side by side; the builds run at once.
   const built = await Promise.all(
-    BUILDS.map(({ key, language, template }) => build(`dist-test/${process.pid}/${key}`, { APP_URL: site.url, APP_TOKEN: DEMO_TOKEN, APP_LANGUAGE: language, APP_TEMPLATE: template })),
+    BUILDS.map(({ key, language, template }) => build(`dist-test/${process.pid}/${key}`, { APP_URL: site.url, APP_TOKEN: DEMO_TOKEN, APP_LANGUAGE: language, APP_TEMPLATE: template, APP_TIMEOUT: String(TEST_TIMEOUT_MS) })),
   )
   const failed = BUILDS.filter((_build, index) => !built[index]).map(({ key }) => key)
   if (failed.length > 0) throw new Error(`test build failed: ${failed.join(', ')}`)

@@ -18,8 +18,8 @@ describe('resolveAppConfig', () => {
   })
 
   it('lets APP_* variables replace the file fields', () => {
-    const config = resolveAppConfig(file, { APP_URL: 'http://127.0.0.1:9000/site/', APP_TOKEN: 'xyz', APP_LANGUAGE: 'kv', APP_TEMPLATE: 'edition-d' })
-    expect(config).toMatchObject({ URL: 'http://127.0.0.1:9000/site/', token: 'xyz', language: 'kv', template: 'edition-d' })
+    const config = resolveAppConfig(file, { APP_URL: 'http://127.0.0.1:9000/site/', APP_TOKEN: 'xyz', APP_LANGUAGE: 'kv', APP_TEMPLATE: 'edition-d', APP_TIMEOUT: '4000' })
+    expect(config).toMatchObject({ URL: 'http://127.0.0.1:9000/site/', token: 'xyz', language: 'kv', template: 'edition-d', timeout: 4000 })
   })
 
   it.each([
@@ -42,6 +42,7 @@ describe('resolveAppConfig', () => {
     ['an empty APP_TOKEN (the file token would ship)', file, { APP_URL: 'https://www.example-news.com/', APP_TOKEN: '' }, /APP_TOKEN is set but empty/],
     ['APP_URL without APP_TOKEN', file, { APP_URL: 'https://www.example-news.com/' }, /APP_URL is set, so APP_TOKEN must be set too/],
     ['an empty APP_URL', file, { APP_URL: '', APP_TOKEN: 'xyz' }, /APP_URL is set but empty/],
+    ['an APP_TIMEOUT that is no time', file, { APP_TIMEOUT: 'soon' }, /timeout must be a positive number/],
     ['the demo token with a publisher address from the file', { ...demoFile, URL: 'https://www.example-news.com/' }, {}, /demo site's token/],
     ['the demo token with a publisher address from APP_URL', demoFile, { APP_URL: 'https://www.example-news.com/', APP_TOKEN: DEMO }, /demo site's token/],
   ])('stops the build on %s', (_case, given, env, message) => {

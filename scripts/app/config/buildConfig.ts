@@ -1,5 +1,5 @@
 // The build configuration of one publisher's app: read from Data/appConfig.json,
-// with APP_URL, APP_TOKEN, APP_LANGUAGE and APP_TEMPLATE replacing its fields when set.
+// with APP_URL, APP_TOKEN, APP_LANGUAGE, APP_TEMPLATE and APP_TIMEOUT replacing its fields when set.
 // Runs in the build (vite.config.ts) and in tests; the app itself receives the checked
 // record through the virtual module `virtual:app-config`.
 //
@@ -66,7 +66,7 @@ export function resolveAppConfig(file: unknown, env: Env = {}, options: ResolveO
   const token = pick('APP_TOKEN', 'token')
   const language = pick('APP_LANGUAGE', 'language')
   const template = pick('APP_TEMPLATE', 'template') || 'default'
-  const timeoutValue = Number(raw.timeout ?? 10000)
+  const timeoutValue = Number(env.APP_TIMEOUT !== undefined && env.APP_TIMEOUT !== '' ? env.APP_TIMEOUT : (raw.timeout ?? 10000))
   const maxReplyBytes = Number(raw.maxReplyBytes ?? DEFAULT_MAX_REPLY_BYTES)
 
   const problems: string[] = []

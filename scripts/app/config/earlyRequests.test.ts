@@ -135,3 +135,57 @@ describe('early requests keep the token with the site and bound the reply', () =
     expect((await settingsThroughApp(fine, 1000)).result).toEqual({ ok: true, status: 200, body: { baslik: 'Güneş' } })
   })
 })
+
+describe('early requests end after the time-out', () => {
+  const TIMEOUT = 5000
+
+  /** Runs the page script against a site that answers `answered` paths at once and leaves the rest hanging. */
+  function runHanging(answered: (path: string, signal: AbortSignal) => Response | undefined) {
+    const signals: Record<string, AbortSignal> = {}
+    const page = {
+      fetch: (url: string, init: RequestInit) => {
+        const path = url.slice(BASE.length)
+        signals[path] = init.signal!
+        const reply = answered(path, init.signal!)
+        if (reply) return Promise.resolve(reply)
+        return new Promise<Response>((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))
+      },
+    }
+    new Function('window', 'fetch', earlyRequestScript(BASE, 'token', undefined, undefined, TIMEOUT))(page, page.fetch)
+    const http = createHttp({ baseUrl: BASE, token: 'token', timeout: 0, fetch: fetchWithEarlyReplies(BASE, page as unknown as Window, () => 0) })
+    return { signals, http }
+  }
+
+  it('fails a request left unanswered, and a body that stops coming, once the time-out has passed; an answered one stays', async () => {
+    vi.useFakeTimers()
+    try {
+      // As the platform's fetch does, aborting ends the body's stream with an error.
+      const stalledBody = (signal: AbortSignal) =>
+        new Response(
+          new ReadableStream({
+            start: (c) => {
+              c.enqueue(new TextEncoder().encode('{"a":'))
+              signal.addEventListener('abort', () => c.error(new DOMException('aborted', 'AbortError')))
+            },
+          }),
+        )
+      const { signals, http } = runHanging((path, signal) =>
+        path.endsWith('alan=507') ? new Response('{"ok":1}') : path.endsWith('alan=508') ? stalledBody(signal) : undefined,
+      )
+      const settings = http.get(EARLY_REQUESTS[2])
+      const stalled = http.get(EARLY_REQUESTS[1])
+      let settled = false
+      void settings.then(() => (settled = true))
+      await vi.advanceTimersByTimeAsync(TIMEOUT - 1)
+      expect(settled).toBe(false)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(await settings).toMatchObject({ ok: false })
+      expect(await stalled).toMatchObject({ ok: false })
+      expect(signals[EARLY_REQUESTS[2]]!.aborted).toBe(true)
+      expect(await http.get(EARLY_REQUESTS[0])).toEqual({ ok: true, status: 200, body: { ok: 1 } })
+      expect(signals[EARLY_REQUESTS[0]]!.aborted).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

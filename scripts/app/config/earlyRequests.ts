@@ -43,18 +43,25 @@ export const EARLY_REPLY_MS = 30_000
 
 /**
  * The inline script for the page's head; values are encoded so no text can end the script.
- * A request that gets no reply gives status 0, which start-up judges as a failure; a body is
- * read as a stream and dropped once it passes `maxReplyBytes`. With `home`,
+ * A request that gets no reply, or not all of it within `timeout` ms (the build's request
+ * time-out; 0: none), is aborted and gives status 0, which start-up and the home judge as a
+ * failure; a body is read as a stream and dropped once it passes `maxReplyBytes`. With `home`,
  * a settings reply (a JSON record) that names the home first, or no first page, sends the home
  * feeds at once: the home asks for them only once the code has come and run.
  */
-export function earlyRequestScript(baseUrl: string, token: string, home?: EarlyHome, maxReplyBytes = DEFAULT_MAX_REPLY_BYTES): string {
+export function earlyRequestScript(
+  baseUrl: string,
+  token: string,
+  home?: EarlyHome,
+  maxReplyBytes = DEFAULT_MAX_REPLY_BYTES,
+  timeout = 0,
+): string {
   const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c')
   const settings = EARLY_REQUESTS[2]
   const feeds = home
     ? `e[${json(settings)}].then(function(s){var v;try{v=JSON.parse(s.body)}catch(x){return}if(s.status<200||s.status>299||!v||typeof v!=="object"||Array.isArray(v))return;var f=v.mobile_app_first_page;if(f==null||f===""||f===${json(home.page)})${json(home.feeds)}.forEach(send)});`
     : ''
-  return `(function(){var u=${json(baseUrl)},t=${json(token)},m=${json(maxReplyBytes)},z={},h={Authorization:t,Token:t,Accept:${json(ACCEPT)}},e=window.__earlyReplies={};function read(r){if(+r.headers.get("content-length")>m)return Promise.reject(z);if(!r.body)return r.text();var k=r.body.getReader(),c=[],n=0;function f(){return k.read().then(function(x){if(x.done)return new Blob(c).text();n+=x.value.byteLength;if(n>m){k.cancel().catch(function(){});throw z}c.push(x.value);return f()})}return f()}function send(p){e[p]=fetch(u+p,{headers:h,redirect:"manual"}).then(function(r){if(r.type==="opaqueredirect")return{status:0,type:null,body:"",fault:"redirect"};return read(r).then(function(b){return{status:r.status,type:r.headers.get("content-type"),body:b}},function(x){if(x===z)return{status:r.status,type:null,body:"",fault:"too-large"};throw x})},function(){return{status:0,type:null,body:""}})}${json(EARLY_REQUESTS)}.forEach(send);var p="web";try{var c=window.Capacitor;p=String(c&&c.getPlatform?c.getPlatform():"web").toLowerCase()}catch(x){}send(${json(EARLY_NOTIFICATIONS)}+(p==="android"||p==="ios"?p:"web"));${feeds}})()`
+  return `(function(){var u=${json(baseUrl)},t=${json(token)},m=${json(maxReplyBytes)},l=${json(Number.isFinite(timeout) && timeout > 0 ? timeout : 0)},z={},h={Authorization:t,Token:t,Accept:${json(ACCEPT)}},e=window.__earlyReplies={};function read(r){if(+r.headers.get("content-length")>m)return Promise.reject(z);if(!r.body)return r.text();var k=r.body.getReader(),c=[],n=0;function f(){return k.read().then(function(x){if(x.done)return new Blob(c).text();n+=x.value.byteLength;if(n>m){k.cancel().catch(function(){});throw z}c.push(x.value);return f()})}return f()}function send(p){var a=new AbortController(),w=l>0?setTimeout(function(){a.abort()},l):0;e[p]=fetch(u+p,{headers:h,redirect:"manual",signal:a.signal}).then(function(r){if(r.type==="opaqueredirect")return{status:0,type:null,body:"",fault:"redirect"};return read(r).then(function(b){return{status:r.status,type:r.headers.get("content-type"),body:b}},function(x){if(x===z)return{status:r.status,type:null,body:"",fault:"too-large"};throw x})}).then(function(r){clearTimeout(w);return r},function(){clearTimeout(w);return{status:0,type:null,body:""}})}${json(EARLY_REQUESTS)}.forEach(send);var p="web";try{var c=window.Capacitor;p=String(c&&c.getPlatform?c.getPlatform():"web").toLowerCase()}catch(x){}send(${json(EARLY_NOTIFICATIONS)}+(p==="android"||p==="ios"?p:"web"));${feeds}})()`
 }
 
 function asReply(early: EarlyReply): ReplyLike {

@@ -13,6 +13,8 @@ import { getNews } from './getNews'
 import { homeFeedPaths } from './homeFeedPaths'
 import type { HomeHooks } from './loadNews'
 import type { ScreenContext } from '../../config/navigation/context'
+import { homeBlockPlan } from './homeBlocks'
+import { allOnSettings } from './testing/homeFixture'
 
 const BASE = 'https://site.example/'
 
@@ -229,6 +231,31 @@ describe('home refresh', () => {
     await site.settle('_api/index.php?sondakika&start=0', list('Yeni son dakika'))
     expect(screen.headlineJSON?.map((item) => item.title)).toEqual(['Eski manşet'])
     expect(screen.breakNewsJSON.map((item) => item.title)).toEqual(['Yeni son dakika'])
+  })
+
+  it.each([
+    ['main headlines', '_api/index.php?mansetler&start=0', 'main-headlines', () => list('Manşet')],
+    ['billboard', '_api/index.php?barkovizyon', 'billboard', () => jsonReply([{ video_kodu: '<p>Reklam</p>' }])],
+    ['further news', '_api/index.php?other_news&start=0', 'other-news', () => jsonReply([{ id: '1', baslik: 'Diğer' }])],
+  ])('hides the %s block when its feed fails on the first load, and keeps it when it fails on a refresh', async (_name, path, block, answer) => {
+    const { site, screen, app } = homeFixture(allOnSettings())
+    const drawn = () => {
+      const found = homeBlockPlan({ screen, settings: app.settings, translations: {}, headlineTitlePublisher: '', categoryCheck: () => true }).find(
+        (entry) => entry.id === block,
+      )
+      return found?.kind
+    }
+    expect(drawn()).toBe(block === 'other-news' ? undefined : 'placeholder')
+    await site.settle(path, 'fail')
+    expect(drawn()).toBeUndefined()
+    screen.doRefresh()
+    await site.settle(path, answer())
+    const shown = drawn()
+    expect(shown).not.toBe('placeholder')
+    expect(shown).toBeDefined()
+    screen.doRefresh()
+    await site.settle(path, 'fail')
+    expect(drawn()).toBe(shown)
   })
 
   it('still loads when taking the carousels down fails', () => {
