@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { BuildConfigError, buildConfigWarnings, resolveAppConfig, type AppConfig } from './scripts/app/config/buildConfig.ts'
+import { BuildConfigError, buildConfigWarnings, resolveAppConfig, resolveMediaOrigin, type AppConfig } from './scripts/app/config/buildConfig.ts'
 import { DEMO_TOKEN } from './demo-site/app.mjs'
 import { earlyRequestScript } from './scripts/app/config/earlyRequests.ts'
 import { findScreenRoute } from './scripts/app/config/routeTable.ts'
@@ -15,17 +15,10 @@ import { firstScreenPreload, homeLayoutFile } from './scripts/build/firstScreenP
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
-/** Reads and checks the build configuration once; a bad one stops the build with its message. */
-function loadAppConfig(): AppConfig {
-  const file = JSON.parse(readFileSync(`${root}Data/appConfig.json`, 'utf8')) as unknown
+/** Runs a check of build values; a bad value stops the build with its message. */
+function checked<T>(check: () => T): T {
   try {
-    const config = resolveAppConfig(file, process.env, { demoToken: DEMO_TOKEN })
-    for (const warning of buildConfigWarnings(config)) console.warn(`\nWarning: ${warning}\n`)
-    // Only the chosen set is bundled (through @template); a set not in the tree yet cannot be built.
-    if (!existsSync(`${root}templates/${config.template}/registry.ts`)) {
-      throw new BuildConfigError(`Layout set "${config.template}" is not in templates/ (no templates/${config.template}/registry.ts)`)
-    }
-    return config
+    return check()
   } catch (error) {
     if (error instanceof BuildConfigError) {
       console.error(`\n${error.message}\n`)
@@ -33,6 +26,20 @@ function loadAppConfig(): AppConfig {
     }
     throw error
   }
+}
+
+/** Reads and checks the build configuration once. */
+function loadAppConfig(): AppConfig {
+  const file = JSON.parse(readFileSync(`${root}Data/appConfig.json`, 'utf8')) as unknown
+  return checked(() => {
+    const config = resolveAppConfig(file, process.env, { demoToken: DEMO_TOKEN })
+    for (const warning of buildConfigWarnings(config)) console.warn(`\nWarning: ${warning}\n`)
+    // Only the chosen set is bundled (through @template); a set not in the tree yet cannot be built.
+    if (!existsSync(`${root}templates/${config.template}/registry.ts`)) {
+      throw new BuildConfigError(`Layout set "${config.template}" is not in templates/ (no templates/${config.template}/registry.ts)`)
+    }
+    return config
+  })
 }
 
 /**
@@ -55,6 +62,7 @@ function appConfigPlugin(config: AppConfig): Plugin {
     fontFiles: 'https://fonts.gstatic.com/',
     mapService: OUTSIDE_SERVICES.mapService,
     scriptHashes: [createHash('sha256').update(early).digest('base64')],
+    mediaOrigin: checked(() => resolveMediaOrigin(process.env)),
   })
   const policyMeta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" />`
   return {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BuildConfigError, buildConfigWarnings, resolveAppConfig } from './buildConfig'
+import { BuildConfigError, buildConfigWarnings, resolveAppConfig, resolveMediaOrigin } from './buildConfig'
 
 const file = {
   URL: 'https://news.example/',
@@ -71,5 +71,24 @@ describe('resolveAppConfig', () => {
 
   it('names every problem at once', () => {
     expect(() => resolveAppConfig({})).toThrowError(/URL[\s\S]*token[\s\S]*language/)
+  })
+})
+
+describe('resolveMediaOrigin', () => {
+  it.each([
+    ['unset (a normal build)', undefined, undefined],
+    ['empty', '', undefined],
+    ['an origin', 'http://www.news.example', 'http://www.news.example'],
+    ['an origin with its port and a closing slash', 'https://news.example:8443/', 'https://news.example:8443'],
+  ])('takes APP_MEDIA_ORIGIN %s', (_case, value, origin) => {
+    expect(resolveMediaOrigin({ APP_MEDIA_ORIGIN: value })).toBe(origin)
+  })
+
+  it.each([
+    ['an address with a path', 'https://news.example/images/'],
+    ['another scheme', 'ftp://news.example'],
+    ['text that is no address', "x; script-src 'unsafe-inline'"],
+  ])('stops the build on %s', (_case, value) => {
+    expect(() => resolveMediaOrigin({ APP_MEDIA_ORIGIN: value })).toThrowError(/APP_MEDIA_ORIGIN must be an http\(s\) origin/)
   })
 })

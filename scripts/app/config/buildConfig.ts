@@ -115,3 +115,16 @@ export function buildConfigWarnings(config: AppConfig): string[] {
       '(in the login address) travel unencrypted to the site. Use its https:// address.',
   ]
 }
+
+/**
+ * APP_MEDIA_ORIGIN: an origin whose pictures and media the page's policy allows besides the
+ * site's (the live-site preview sets it to the real site's, as the app talks to a forwarder).
+ */
+export function resolveMediaOrigin(env: Env = {}): string | undefined {
+  const value = env.APP_MEDIA_ORIGIN
+  if (value === undefined || value === '') return undefined
+  if (!/^https?:\/\/[^/?#\s;,'"]+\/?$/.test(value)) {
+    throw new BuildConfigError(`APP_MEDIA_ORIGIN must be an http(s) origin such as https://www.example-news.com (got ${JSON.stringify(value)})`)
+  }
+  return new URL(value).origin
+}

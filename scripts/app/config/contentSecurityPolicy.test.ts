@@ -42,6 +42,11 @@ describe('content security policy', () => {
     ['no inline script', { scriptHashes: [] }, 'script-src', ["'self'"]],
     ['a hash that could end the directive', { scriptHashes: ["abc; script-src 'unsafe-inline'", 'ok+/='] }, 'script-src', ["'self'", "'sha256-ok+/='"]],
     ['a service address that is not http(s)', { mapService: "javascript:x'; script-src *" }, 'frame-src', ["'self'", 'https:']],
+    ['a live site\'s own pictures', { mediaOrigin: 'http://www.news.example' }, 'img-src', ["'self'", 'https://news.example', 'http://www.news.example', 'https:', 'data:', 'blob:']],
+    ['a live site\'s own videos', { mediaOrigin: 'http://www.news.example:8080' }, 'media-src', ["'self'", 'https://news.example', 'http://www.news.example:8080', 'https:', 'blob:']],
+    ['a live site served over https, whose records give http pictures', { mediaOrigin: 'https://www.news.example' }, 'img-src', ["'self'", 'https://news.example', 'https://www.news.example', 'http://www.news.example', 'https:', 'data:', 'blob:']],
+    ['a live site\'s origin that could end the directive', { mediaOrigin: "http://x.example; script-src 'unsafe-inline'" }, 'img-src', ["'self'", 'https://news.example', 'https:', 'data:', 'blob:']],
+    ['a live site\'s origin does not reach the replies', { mediaOrigin: 'http://www.news.example' }, 'connect-src', ["'self'", 'https://news.example', 'https:']],
   ] as const)('%s', (_name, change, name, sources) => {
     const policy = contentSecurityPolicy({ ...INPUT, ...change })
     expect(directives(policy)[name]).toEqual(sources)

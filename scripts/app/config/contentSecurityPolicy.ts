@@ -14,6 +14,11 @@ export interface PolicyInput {
   mapService: string
   /** Base64 SHA-256 digests of the page's inline scripts, exactly as written into it. */
   scriptHashes: readonly string[]
+  /**
+   * Another origin whose pictures, sounds and videos the page may load: the live site behind
+   * the preview's forwarder, whose records name them on the site itself. Unset in a normal build.
+   */
+  mediaOrigin?: string
 }
 
 /** The origin of an http(s) address; anything else gives nothing, so no odd text enters the policy. */
@@ -34,6 +39,9 @@ export function contentSecurityPolicy(input: PolicyInput): string {
   const fonts = originOf(input.fontService)
   const fontFiles = originOf(input.fontFiles)
   const maps = originOf(input.mapService)
+  // A site served over https often names its pictures with http:// addresses of the same host.
+  const media = originOf(input.mediaOrigin ?? '')
+  const mediaSources = media?.startsWith('https://') ? [media, `http://${new URL(media).hostname}`] : [media]
   const hashes = input.scriptHashes.filter((hash) => BASE64.test(hash)).map((hash) => `'sha256-${hash}'`)
   const directives: Array<[string, Array<string | undefined>]> = [
     ['default-src', ["'self'"]],
@@ -42,9 +50,9 @@ export function contentSecurityPolicy(input: PolicyInput): string {
     ['style-src', ["'self'", "'unsafe-inline'", fonts]],
     ['font-src', ["'self'", fonts, fontFiles]],
     // Pictures of the site, of server HTML and of a publisher's picture hosts.
-    ['img-src', ["'self'", site, 'https:', 'data:', 'blob:']],
+    ['img-src', ["'self'", site, ...mediaSources, 'https:', 'data:', 'blob:']],
     // Videos, sounds and live streams (streams usually come from another host; hls.js feeds the player from blob: sources).
-    ['media-src', ["'self'", site, 'https:', 'blob:']],
+    ['media-src', ["'self'", site, ...mediaSources, 'https:', 'blob:']],
     // Replies of the site; hls.js reads stream playlists and segments of any https host.
     ['connect-src', ["'self'", site, 'https:']],
     // The trusted-HTML frame document (own files), the map and https embeds of server HTML.

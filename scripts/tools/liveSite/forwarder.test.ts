@@ -137,10 +137,12 @@ describe('npm start options', () => {
 
   it('gives the build only the values that were chosen', () => {
     expect(buildEnv({ forwardPort: 1 })).toEqual({})
-    expect(buildEnv({ forwardPort: 1, site: 'x', token: 't', template: 'base' }, 'http://127.0.0.1:8782/')).toEqual({
+    expect(buildEnv({ forwardPort: 1, site: 'http://www.news.example/haber/', token: 't', template: 'base' }, 'http://127.0.0.1:8782/')).toEqual({
       APP_URL: 'http://127.0.0.1:8782/',
       APP_TOKEN: 't',
       APP_TEMPLATE: 'base',
+      // The site's records name their pictures and videos on the site itself, not on the forwarder.
+      APP_MEDIA_ORIGIN: 'http://www.news.example',
     })
   })
 })

@@ -29,10 +29,15 @@ export function parseStartArgs(argv, env = {}) {
   return { ...options, site, token }
 }
 
-/** The build's environment: the APP_* variables that replace the fields of Data/appConfig.json. */
+/**
+ * The build's environment: the APP_* variables that replace the fields of Data/appConfig.json,
+ * and, for a live site, its origin, whose pictures and videos its records name (the app's own
+ * requests go to the forwarder).
+ */
 export function buildEnv(options, appUrl) {
   const env = {}
   if (appUrl) env.APP_URL = appUrl
+  if (options.site) env.APP_MEDIA_ORIGIN = new URL(options.site).origin
   if (options.token) env.APP_TOKEN = options.token
   if (options.language) env.APP_LANGUAGE = options.language
   if (options.template) env.APP_TEMPLATE = options.template
