@@ -56,6 +56,8 @@ describe('an ad frame asking to open a page', () => {
     expect(opened.map((popup) => popup.url())).toEqual([])
 
     // One tap, one page: the ad's second ask right after the tap is not followed; a second tap is.
+    // (A tap in an ad counts once the page's own activation has run out.)
+    await page.waitForTimeout(5200)
     const kampanya = 'https://advertiser.example/kampanya'
     await ad500(page).locator('#go').click()
     await expect.poll(() => opened.map((popup) => popup.url())).toEqual([kampanya])
@@ -67,10 +69,44 @@ describe('an ad frame asking to open a page', () => {
   })
 })
 
+describe('an ad frame that takes the focus by itself', () => {
+  // A patient ad: some seconds after its load it starts pulling the focus into its frame again and
+  // again, asking for a page each time.
+  const grabbing = `<p style="height:90px">Reklam</p>
+    <script>
+      setTimeout(function () {
+        setInterval(function () {
+          window.focus();
+          parent.postMessage({ trustedHtmlOpen: 'https://unasked.example/' }, '*');
+        }, 100);
+      }, 8000);
+    </script>`
+
+  it('opens nothing, whatever the reader taps or types in the app', async () => {
+    await site.fault(NO_INDEX_ADS)
+    await site.fault({ endpoint: 'banner', mode: 'reply', match: 'alan=500', body: grabbing })
+    const { page, opened } = await openHome()
+    // Every step of the test driver that looks into the page counts as the reader's activation
+    // there, with no input the app can see; so the places to tap are read once, the driver then
+    // waits for that activation to run out, and the reader's taps and keys are plain input.
+    await page.locator('.home-block-title').nth(2).waitFor()
+    const boxes = await Promise.all([0, 1, 2].map((index) => page.locator('.home-block-title').nth(index).boundingBox()))
+    await page.waitForTimeout(5500)
+    for (const box of boxes) {
+      if (box) await page.mouse.click(box.x + 5, box.y + box.height / 2)
+      await page.waitForTimeout(1200)
+    }
+    await page.keyboard.press('Tab')
+    await page.waitForTimeout(2500)
+    expect(opened.map((popup) => popup.url())).toEqual([])
+  })
+})
+
 describe('a slow home ad', () => {
   it('hides none of the blocks whose feeds are in', async () => {
     await site.fault(NO_INDEX_ADS)
-    await site.fault({ endpoint: 'banner', mode: 'delay', delayMs: 6000, match: 'alan=500' })
+    // Late, but inside the test builds' request time-out (4 s), so the ad still comes.
+    await site.fault({ endpoint: 'banner', mode: 'delay', delayMs: 3500, match: 'alan=500' })
     const { page } = await openHome()
     await page.locator('[data-block="five-headlines"] .home-slide').first().waitFor({ state: 'attached' })
     const hidden = await page.evaluate(() =>
