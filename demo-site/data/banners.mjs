@@ -1,12 +1,13 @@
 // The site's own ad blocks by banner area. Areas missing here answer with an empty body.
 // {{site}} stands for the demo site's address.
 
-const picture = (file, alt) =>
-  `<a href="{{site}}reklam.html" target="_blank"><img src="{{site}}images/banner/${file}" alt="${alt}" style="display:block;width:100%;height:auto"></a>`
+// Pictures carry their size, as ad tags do, so the app can keep their box free before they load.
+const picture = (file, width, height, alt) =>
+  `<a href="{{site}}reklam.html" target="_blank"><img src="{{site}}images/banner/${file}" width="${width}" height="${height}" alt="${alt}" style="display:block;width:100%;height:auto"></a>`
 
-const strip = picture('reklam-yatay.jpg', 'Demo reklam')
-const square = picture('reklam-kare.jpg', 'Demo reklam')
-const wide = picture('reklam-genis.jpg', 'Demo reklam')
+const strip = picture('reklam-yatay.jpg', 320, 100, 'Demo reklam')
+const square = picture('reklam-kare.jpg', 300, 250, 'Demo reklam')
+const wide = picture('reklam-genis.jpg', 728, 90, 'Demo reklam')
 
 const text = (title, line) =>
   `<div style="padding:10px;border:1px dashed #94a3b8;background:#f8fafc;font:14px sans-serif;text-align:center"><strong>${title}</strong><br>${line}</div>`
