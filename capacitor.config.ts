@@ -1,10 +1,18 @@
+import { readFileSync } from 'node:fs'
 import type { CapacitorConfig } from '@capacitor/cli'
+import { resolvePublisherConfig } from './scripts/app/config/publisherConfig.ts'
 
-// Native shell settings. The app id and name are set per publisher build; the web
+// Native shell settings. The app's name and store id are the publisher's build values
+// (Data/publisher.json, or APP_NAME and APP_ID); a native build stops without them. The web
 // code is the Vite build in dist/.
+const publisher = resolvePublisherConfig(JSON.parse(readFileSync('Data/publisher.json', 'utf8')), process.env)
+if (publisher.name === '' || publisher.id === '') {
+  throw new Error('The native apps need their name and store id: set "name" and "id" in Data/publisher.json, or APP_NAME and APP_ID')
+}
+
 const config: CapacitorConfig = {
-  appId: process.env.APP_ID ?? 'com.example.newsapp',
-  appName: process.env.APP_NAME ?? 'News',
+  appId: publisher.id,
+  appName: publisher.name,
   webDir: 'dist',
   plugins: {
     SplashScreen: { launchAutoHide: false },

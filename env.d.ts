@@ -16,3 +16,9 @@ declare module 'virtual:language-table' {
   const table: Readonly<Record<string, string>>
   export default table
 }
+
+declare module 'virtual:publisher' {
+  import type { PublisherConfig } from './scripts/app/config/publisherConfig'
+  const publisher: PublisherConfig
+  export default publisher
+}

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { BuildConfigError, buildConfigWarnings, resolveAppConfig, resolveMediaOrigin, type AppConfig } from './scripts/app/config/buildConfig.ts'
+import { resolvePublisherConfig, type PublisherConfig } from './scripts/app/config/publisherConfig.ts'
 import { DEMO_TOKEN } from './demo-site/app.mjs'
 import { earlyRequestScript } from './scripts/app/config/earlyRequests.ts'
 import { findScreenRoute } from './scripts/app/config/routeTable.ts'
@@ -14,6 +15,8 @@ import { iconModules } from './scripts/build/iconModules.ts'
 import { firstScreenPreload, homeLayoutFile } from './scripts/build/firstScreenPreload.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
+
+const readJson = (path: string): unknown => JSON.parse(readFileSync(`${root}${path}`, 'utf8'))
 
 /** Runs a check of build values; a bad value stops the build with its message. */
 function checked<T>(check: () => T): T {
@@ -30,7 +33,7 @@ function checked<T>(check: () => T): T {
 
 /** Reads and checks the build configuration once. */
 function loadAppConfig(): AppConfig {
-  const file = JSON.parse(readFileSync(`${root}Data/appConfig.json`, 'utf8')) as unknown
+  const file = readJson('Data/appConfig.json')
   return checked(() => {
     const config = resolveAppConfig(file, process.env, { demoToken: DEMO_TOKEN })
     for (const warning of buildConfigWarnings(config)) console.warn(`\nWarning: ${warning}\n`)
@@ -43,12 +46,25 @@ function loadAppConfig(): AppConfig {
 }
 
 /**
- * Serves the checked build configuration as `virtual:app-config` and the build language's
- * table as `virtual:language-table`, so only that table is bundled.
+ * The publisher's values; a build for the demo site (its token, so not the live-site preview)
+ * fills those left empty with the demo's.
  */
-function appConfigPlugin(config: AppConfig): Plugin {
+function loadPublisher(config: AppConfig): PublisherConfig {
+  const demo = config.token === DEMO_TOKEN ? (readJson('demo-site/publisher.json') as Record<string, unknown>) : {}
+  return checked(() => resolvePublisherConfig(readJson('Data/publisher.json'), process.env, demo))
+}
+
+const escapeHtml = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
+
+/**
+ * Serves the checked build configuration as `virtual:app-config`, the publisher's values as
+ * `virtual:publisher` and the build language's table as `virtual:language-table`, so only that
+ * table is bundled.
+ */
+function appConfigPlugin(config: AppConfig, publisher: PublisherConfig): Plugin {
   const modules: Record<string, string> = {
     'virtual:app-config': `export default ${JSON.stringify(config)}`,
+    'virtual:publisher': `export default ${JSON.stringify(publisher)}`,
     'virtual:language-table': `export { ${config.language} as default } from ${JSON.stringify(`${root}language/${config.language}.ts`)}`,
   }
   // The home is the usual first screen: the page sends its feeds as soon as the settings name it.
@@ -70,6 +86,7 @@ function appConfigPlugin(config: AppConfig): Plugin {
     transformIndexHtml: (html, context) => ({
       html: html
         .replace('<html lang="tr">', `<html lang="${config.language === 'kv' ? 'ku' : config.language}">`)
+        .replace('<title></title>', `<title>${escapeHtml(publisher.name)}</title>`)
         .replace('<meta charset="utf-8" />', (charset) => (context.server ? charset : `${charset}\n    ${policyMeta}`)),
       tags: [{ tag: 'script', children: early, injectTo: 'head' }],
     }),
@@ -79,13 +96,14 @@ function appConfigPlugin(config: AppConfig): Plugin {
 }
 
 const appConfig = loadAppConfig()
+const publisher = loadPublisher(appConfig)
 
 export default defineConfig({
   // Relative asset addresses: the build can be served from any path (routes use hash addresses).
   base: './',
   plugins: [
     vue({ template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') } } }),
-    appConfigPlugin(appConfig),
+    appConfigPlugin(appConfig, publisher),
     iconModules(`${root}node_modules/ionicons/icons/index.mjs`),
     firstScreenPreload([
       homeLayoutFile(root, appConfig.template, process.env.VITE_HOME_LAYOUT === 'alternative'),

@@ -6,7 +6,7 @@ import { defineAppState } from '@app/config/appState'
 import type { MenuEntry } from '@app/screens/menu/leftMenuEntries'
 import type { MenuVariant } from '../default/parts/menu/menuVariant'
 
-vi.mock('@app/config/outsideServices', async (original) => ({
+vi.mock('@app/config/publisher', async (original) => ({
   ...(await original<object>()),
   EDITION_SERVICES: { videoChannel: 'https://video.example/kanal', broadcastSchedule: 'https://tv.example/yayin-akisi', whatsappNumber: '+90 555 000 11 22' },
 }))

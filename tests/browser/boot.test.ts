@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
+import { TEST_APP_NAME } from './globalSetup'
 import { appUrl, openApp, site, useBrowser } from './harness'
 
 const browser = useBrowser()
@@ -25,6 +26,7 @@ describe('web boot', () => {
     })
     await page.goto(appUrl('tr'))
     await page.waitForURL(/#\/menu\/news$/)
+    expect(await page.title()).toBe(TEST_APP_NAME)
     expect(sent.slice(0, 4).map(endpoint)).toEqual(['banner&alan=507', 'banner&alan=508', 'ayarlar', 'send_items=web'])
     await page.locator('[data-block="other-news"] .home-row').first().waitFor()
     // Start-up takes the page's own early requests' replies: none goes out twice.

@@ -18,6 +18,8 @@ const BUILDS: Array<{ key: string; language: string; template: string }> = [
 ]
 
 export const TEST_TIMEOUT_MS = 4000
+/** The test builds' app name, other than the demo's, so a test sees it come from the build. */
+export const TEST_APP_NAME = 'Deneme Haber'
 
 /** One build in a child process; builds of this project run side by side, each into its own folder, so Vite's one-build lock is off. */
 function build(outDir: string, env: Record<string, string>): Promise<boolean> {
@@ -58,7 +60,7 @@ export default async function setup(project: TestProject) {
   const servers: Array<{ close(): Promise<void> }> = []
   // One folder per run, so that several runs can build side by side; the builds run at once.
   const built = await Promise.all(
-    BUILDS.map(({ key, language, template }) => build(`dist-test/${process.pid}/${key}`, { APP_URL: site.url, APP_TOKEN: DEMO_TOKEN, APP_LANGUAGE: language, APP_TEMPLATE: template, APP_TIMEOUT: String(TEST_TIMEOUT_MS) })),
+    BUILDS.map(({ key, language, template }) => build(`dist-test/${process.pid}/${key}`, { APP_URL: site.url, APP_TOKEN: DEMO_TOKEN, APP_LANGUAGE: language, APP_TEMPLATE: template, APP_TIMEOUT: String(TEST_TIMEOUT_MS), APP_NAME: TEST_APP_NAME })),
   )
   const failed = BUILDS.filter((_build, index) => !built[index]).map(({ key }) => key)
   if (failed.length > 0) throw new Error(`test build failed: ${failed.join(', ')}`)

@@ -6,6 +6,7 @@
 // A build must not ship a token that the site will refuse: an address from APP_URL comes with
 // its token from APP_TOKEN, and the demo site's token goes with no address but a local one.
 import { DEFAULT_MAX_REPLY_BYTES } from '../content/replyBody'
+import { BuildConfigError } from './buildValues'
 
 export type LanguageName = 'tr' | 'en' | 'kv'
 
@@ -31,7 +32,7 @@ export const LANGUAGES: readonly LanguageName[] = ['tr', 'en', 'kv']
 
 export const TEMPLATES = ['default', 'base', 'edition-a', 'edition-b', 'edition-c', 'edition-d', 'edition-e'] as const
 
-export class BuildConfigError extends Error {}
+export { BuildConfigError }
 
 type Env = Record<string, string | undefined>
 

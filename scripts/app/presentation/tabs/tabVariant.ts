@@ -1,6 +1,6 @@
 // How a layout set changes the tab bar of one of its layouts. Every option is off by default,
 // so a layout that passes no variant draws the default set's bar.
-import { EDITION_SERVICES } from '../../config/outsideServices'
+import { EDITION_SERVICES } from '../../config/publisher'
 import type { FamilyTabOptions } from './familyTabs'
 
 export interface TabVariant {

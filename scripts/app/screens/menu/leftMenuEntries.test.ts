@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { leftMenuEntries, type MenuEntryState } from './leftMenuEntries'
-import { OUTSIDE_SERVICES } from '../../config/outsideServices'
 
 const SITE = 'https://news.example/'
+const ABOUT = 'https://maker.example/'
 
 /** Every entry switched on with the kind its key is read by. */
 const ALL_ON: Record<string, unknown> = {
@@ -56,13 +56,13 @@ function state(extra: Partial<MenuEntryState> = {}) {
   } satisfies MenuEntryState
 }
 
-const keys = (settings: Record<string, unknown>, s: MenuEntryState = state()) => leftMenuEntries(settings, s).map((e) => e.key)
+const keys = (settings: Record<string, unknown>, s: MenuEntryState = state()) => leftMenuEntries(settings, s, '', ABOUT).map((e) => e.key)
 const entry = (settings: Record<string, unknown>, key: string, s: MenuEntryState = state()) =>
-  leftMenuEntries(settings, s).find((e) => e.key === key)
+  leftMenuEntries(settings, s, '', ABOUT).find((e) => e.key === key)
 
 describe('left menu entries', () => {
   it('lists every switched-on entry in menu order, with in-app addresses', () => {
-    const entries = leftMenuEntries(ALL_ON, state())
+    const entries = leftMenuEntries(ALL_ON, state(), '', ABOUT)
     expect(entries.map((e) => e.key)).toEqual([
       'news', 'notifications', 'section', 'videos', 'gallery', 'eyayinlar', 'opinions', 'alintiyazarlar', 'interviews',
       'newspapers', 'egazete', 'vefatlar', 'prayer-times', 'score-fixture', 'horoscope', 'weather', 'tv', 'radio',
@@ -147,8 +147,12 @@ describe('left menu entries', () => {
       `${SITE}haber-gonder.html`,
       `${SITE}biyografiler.html`,
       'uyelik.html',
-      OUTSIDE_SERVICES.makerPage,
+      ABOUT,
     ])
+  })
+
+  it('has no about entry in a build without an about page, whatever the flag', () => {
+    expect(leftMenuEntries(ALL_ON, state(), '', '').map((e) => e.key)).not.toContain('about')
   })
 
   it('runs the TV, radio, e-newspaper and login operations with the current flags', () => {

@@ -2,7 +2,7 @@
 // Every settings flag is read by its own kind: most are on only with "true", the four site
 // pages with 1 or true, the two outside addresses whenever they are set.
 import { flagOne, flagTrue, isSet, text, type SettingsRecord } from '../../config/settings/kinds'
-import { OUTSIDE_SERVICES } from '../../config/outsideServices'
+import { ABOUT_PAGE } from '../../config/publisher'
 import { encodeComponent } from '../../content/query'
 import type { Member } from '../../config/appState'
 
@@ -45,7 +45,7 @@ export function notificationCount(data: unknown): number | undefined {
   return Array.isArray(list) && list.length > 0 ? list.length : undefined
 }
 
-type Rule = (s: SettingsRecord, state: MenuEntryState, searchKeyword: string) => MenuEntry | undefined
+type Rule = (s: SettingsRecord, state: MenuEntryState, searchKeyword: string, aboutPage: string) => MenuEntry | undefined
 
 const when = (shown: boolean, entry: MenuEntry) => (shown ? entry : undefined)
 const route = (key: string, label: string, path: string, flag: string): Rule => (s) =>
@@ -102,8 +102,9 @@ const RULES: readonly Rule[] = [
   (s, state) =>
     when(!hasMember(state.user) && flagTrue(s, 'mobile_app_uyelik'), { key: 'register', label: 'uye_ol', action: () => state.windowOpen('uyelik.html') }),
   route('tag', 'kunye', 'tag', 'mobile_app_kunye'),
-  (s, state) =>
-    when(flagTrue(s, 'mobile_app_dunmora'), { key: 'about', label: 'uygulama_hakkinda', action: () => state.windowOpen(OUTSIDE_SERVICES.makerPage) }),
+  // A build without an about page has no entry to open.
+  (s, state, _keyword, aboutPage) =>
+    when(flagTrue(s, 'mobile_app_dunmora') && aboutPage !== '', { key: 'about', label: 'uygulama_hakkinda', action: () => state.windowOpen(aboutPage) }),
   route('contact', 'iletisim', 'contact', 'mobile_app_iletisim'),
 ]
 
@@ -111,6 +112,6 @@ const RULES: readonly Rule[] = [
  * The left menu's entries for the settings and state as they are now; settings that have not
  * arrived (the empty record) hide every entry they govern.
  */
-export function leftMenuEntries(settings: SettingsRecord, state: MenuEntryState, searchKeyword = ''): MenuEntry[] {
-  return RULES.map((rule) => rule(settings, state, searchKeyword)).filter((entry): entry is MenuEntry => entry !== undefined)
+export function leftMenuEntries(settings: SettingsRecord, state: MenuEntryState, searchKeyword = '', aboutPage = ABOUT_PAGE): MenuEntry[] {
+  return RULES.map((rule) => rule(settings, state, searchKeyword, aboutPage)).filter((entry): entry is MenuEntry => entry !== undefined)
 }
