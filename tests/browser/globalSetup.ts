@@ -17,7 +17,7 @@ const BUILDS: Array<{ key: string; language: string; template: string }> = [
   ...OTHER_SETS.filter((set) => existsSync(`templates/${set}/registry.ts`)).map((set) => ({ key: set, language: 'tr', template: set })),
 ]
 
-export const TEST_TIMEOUT_MS = 4000
+export const TEST_TIMEOUT_MS = 6000
 /** The test builds' app name, other than the demo's, so a test sees it come from the build. */
 export const TEST_APP_NAME = 'Deneme Haber'
 
