@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { appUrl, NO_INDEX_ADS, site, useBrowser } from './harness'
+import { TEST_TIMEOUT_MS } from './globalSetup'
 
 const browser = useBrowser()
 
@@ -105,8 +106,8 @@ describe('an ad frame that takes the focus by itself', () => {
 describe('a slow home ad', () => {
   it('hides none of the blocks whose feeds are in', async () => {
     await site.fault(NO_INDEX_ADS)
-    // Late, but inside the test builds' request time-out (4 s), so the ad still comes.
-    await site.fault({ endpoint: 'banner', mode: 'delay', delayMs: 3500, match: 'alan=500' })
+    // Late, but inside the test builds' request time-out, so the ad still comes.
+    await site.fault({ endpoint: 'banner', mode: 'delay', delayMs: TEST_TIMEOUT_MS - 1500, match: 'alan=500' })
     const { page } = await openHome()
     await page.locator('[data-block="five-headlines"] .home-slide').first().waitFor({ state: 'attached' })
     const hidden = await page.evaluate(() =>
