@@ -6,13 +6,16 @@ import vue from '@vitejs/plugin-vue'
 import { BuildConfigError, buildConfigWarnings, resolveAppConfig, resolveMediaOrigin, type AppConfig } from './scripts/app/config/buildConfig.ts'
 import { resolvePublisherConfig, type PublisherConfig } from './scripts/app/config/publisherConfig.ts'
 import { DEMO_TOKEN } from './demo-site/app.mjs'
-import { earlyRequestScript } from './scripts/app/config/earlyRequests.ts'
+import { buildEarlyScript, earlyValuesElement } from './scripts/app/config/early/build.ts'
 import { findScreenRoute } from './scripts/app/config/routeTable.ts'
 import { homeFeedPaths } from './scripts/app/screens/news/homeFeedPaths.ts'
 import { contentSecurityPolicy } from './scripts/app/config/contentSecurityPolicy.ts'
 import { OUTSIDE_SERVICES } from './scripts/app/config/outsideServices.ts'
 import { iconModules } from './scripts/build/iconModules.ts'
 import { firstScreenPreload, homeLayoutFile } from './scripts/build/firstScreenPreload.ts'
+
+/** The browsers the app supports; the page's early script is built for them too. */
+const BUILD_TARGET = 'es2022'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -70,26 +73,37 @@ function appConfigPlugin(config: AppConfig, publisher: PublisherConfig): Plugin 
   // The home is the usual first screen: the page sends its feeds as soon as the settings name it.
   const homePage = findScreenRoute('home.news')?.path.replace(/^\//, '')
   const home = homePage ? { page: homePage, feeds: homeFeedPaths() } : undefined
-  const early = earlyRequestScript(config.URL, config.token, home, config.maxReplyBytes, config.timeout)
-  // Built pages only: the dev server needs its own inline styles and websocket.
-  const policy = contentSecurityPolicy({
-    siteUrl: config.URL,
-    fontService: OUTSIDE_SERVICES.fontService,
-    fontFiles: 'https://fonts.gstatic.com/',
-    mapService: OUTSIDE_SERVICES.mapService,
-    scriptHashes: [createHash('sha256').update(early).digest('base64')],
-    mediaOrigin: checked(() => resolveMediaOrigin(process.env)),
-  })
-  const policyMeta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" />`
+  const earlyValues = earlyValuesElement({ url: config.URL, token: config.token, timeout: config.timeout, maxReplyBytes: config.maxReplyBytes, ...(home ? { home } : {}) })
+  // Built once, on the first page written; the policy carries the hash of its exact text.
+  let head: Promise<{ early: string; policyMeta: string }> | undefined
+  const writeHead = async () => {
+    const early = await buildEarlyScript(BUILD_TARGET)
+    // Built pages only: the dev server needs its own inline styles and websocket.
+    const policy = contentSecurityPolicy({
+      siteUrl: config.URL,
+      fontService: OUTSIDE_SERVICES.fontService,
+      fontFiles: 'https://fonts.gstatic.com/',
+      mapService: OUTSIDE_SERVICES.mapService,
+      scriptHashes: [createHash('sha256').update(early).digest('base64')],
+      mediaOrigin: checked(() => resolveMediaOrigin(process.env)),
+    })
+    return { early, policyMeta: `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" />` }
+  }
   return {
     name: 'app-config',
-    transformIndexHtml: (html, context) => ({
-      html: html
-        .replace('<html lang="tr">', `<html lang="${config.language === 'kv' ? 'ku' : config.language}">`)
-        .replace('<title></title>', `<title>${escapeHtml(publisher.name)}</title>`)
-        .replace('<meta charset="utf-8" />', (charset) => (context.server ? charset : `${charset}\n    ${policyMeta}`)),
-      tags: [{ tag: 'script', children: early, injectTo: 'head' }],
-    }),
+    transformIndexHtml: async (html, context) => {
+      const { early, policyMeta } = await (head ??= writeHead())
+      return {
+        html: html
+          .replace('<html lang="tr">', `<html lang="${config.language === 'kv' ? 'ku' : config.language}">`)
+          .replace('<title></title>', `<title>${escapeHtml(publisher.name)}</title>`)
+          .replace('<meta charset="utf-8" />', (charset) => (context.server ? charset : `${charset}\n    ${policyMeta}`)),
+        tags: [
+          { ...earlyValues, injectTo: 'head' },
+          { tag: 'script', children: early, injectTo: 'head' },
+        ],
+      }
+    },
     resolveId: (source) => (Object.hasOwn(modules, source) ? `\0${source}` : undefined),
     load: (resolved) => (resolved.startsWith('\0') ? modules[resolved.slice(1)] : undefined),
   }
@@ -120,7 +134,7 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
-    target: 'es2022',
+    target: BUILD_TARGET,
     rolldownOptions: {
       treeshake: {
         // Ionic's per-component files only define their element when asked to; marking them

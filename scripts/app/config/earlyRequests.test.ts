@@ -1,8 +1,23 @@
-import { describe, expect, it, vi } from 'vitest'
-import { createHttp } from '../content/http'
-import { EARLY_NOTIFICATIONS, EARLY_REPLY_MS, EARLY_REQUESTS, earlyRequestScript, fetchWithEarlyReplies } from './earlyRequests'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import type { RolldownPluginOption } from 'rolldown'
+import { ACCEPT, createHttp } from '../content/http'
+import { DEFAULT_MAX_REPLY_BYTES } from '../content/replyBody'
+import { EARLY_NOTIFICATIONS, EARLY_REPLY_MS, EARLY_REQUESTS, fetchWithEarlyReplies, type EarlyValues } from './earlyRequests'
+import { buildEarlyScript, earlyValuesElement } from './early/build'
 
 const BASE = 'https://news.example/'
+
+let built = ''
+beforeAll(async () => {
+  built = await buildEarlyScript('es2022')
+})
+
+/** Runs the page's early script, as built, on `page` with its values record beside it. */
+function runEarly(page: { fetch: unknown }, values: Partial<EarlyValues> = {}, script = built) {
+  const record = earlyValuesElement({ url: BASE, token: 'token', timeout: 0, maxReplyBytes: DEFAULT_MAX_REPLY_BYTES, ...values })
+  const document = { getElementById: (id: string) => (id === record.attrs.id ? { textContent: record.children } : null) }
+  new Function('window', 'fetch', 'document', script)(page, page.fetch, document)
+}
 
 function pageWith(replies: Record<string, { status: number; type: string | null; body: string }>) {
   const target = { __earlyReplies: Object.fromEntries(Object.entries(replies).map(([path, reply]) => [path, Promise.resolve(reply)])) }
@@ -32,11 +47,16 @@ describe('early start-up requests', () => {
     expect(platformFetch).toHaveBeenCalledTimes(2)
   })
 
-  it('writes a script that no configuration text can end early, sending the requests in order', () => {
-    const script = earlyRequestScript('https://x.example/</script><script>alert(1)//', 'to"ken</script>')
-    expect(script).not.toContain('</script>')
-    const order = EARLY_REQUESTS.map((path) => script.indexOf(JSON.stringify(path).slice(1, -1)))
-    expect(order).toEqual([...order].sort((a, b) => a - b))
+  it('writes values that no configuration text can end early, and the script reads them back as they are', async () => {
+    const url = 'https://x.example/</script><script>alert(1)//'
+    const token = 'to"ken</script>'
+    expect(earlyValuesElement({ url, token, timeout: 0, maxReplyBytes: 1 }).children).not.toMatch(/<\//)
+    expect(built).not.toMatch(/<\/script/i)
+    const asked: [string, HeadersInit | undefined][] = []
+    const page = { fetch: async (address: string, init: RequestInit) => (asked.push([address, init.headers]), new Response('')) }
+    runEarly(page, { url, token })
+    await vi.waitFor(() => expect(asked).toHaveLength(4))
+    expect(asked[0]).toEqual([`${url}${EARLY_REQUESTS[0]}`, { Authorization: token, Token: token, Accept: ACCEPT }])
   })
 
   it('drops the early replies once they are stale, and asks the site again', async () => {
@@ -59,7 +79,7 @@ describe('early home feeds', () => {
       const reply = url.endsWith('?ayarlar') ? settings : { status: 200, body: '[]' }
       return new Response(reply.body, { status: reply.status })
     } }
-    new Function('window', 'fetch', earlyRequestScript(BASE, 'token', HOME))(page, page.fetch)
+    runEarly(page, { home: HOME })
     await vi.waitFor(() => expect(asked.length).toBeGreaterThanOrEqual(4))
     await new Promise((resolve) => setTimeout(resolve, 20))
     return { asked, early: Object.keys((page as { __earlyReplies?: object }).__earlyReplies ?? {}) }
@@ -68,6 +88,7 @@ describe('early home feeds', () => {
   it.each([
     ['names the home first', { status: 200, body: '{"mobile_app_first_page":"news"}' }, true],
     ['names no first page', { status: 200, body: '{"baslik":"Site"}' }, true],
+    ['names a first page that is no text', { status: 200, body: '{"mobile_app_first_page":5}' }, true],
     ['names another first page', { status: 200, body: '{"mobile_app_first_page":"videos"}' }, false],
     ['is not a record', { status: 200, body: '["news"]' }, false],
     ['is not JSON', { status: 200, body: '<html>' }, false],
@@ -102,7 +123,7 @@ describe('early requests keep the token with the site and bound the reply', () =
         return url.endsWith('?ayarlar') ? answer() : new Response('[]')
       },
     }
-    new Function('window', 'fetch', earlyRequestScript(BASE, 'token', undefined, maxReplyBytes))(page, page.fetch)
+    runEarly(page, maxReplyBytes === undefined ? {} : { maxReplyBytes })
     const http = createHttp({ baseUrl: BASE, token: 'token', timeout: 0, fetch: fetchWithEarlyReplies(BASE, page as unknown as Window, () => 0), maxReplyBytes })
     return { result: await http.get('_api/index.php?ayarlar'), inits }
   }
@@ -151,7 +172,7 @@ describe('early requests end after the time-out', () => {
         return new Promise<Response>((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))
       },
     }
-    new Function('window', 'fetch', earlyRequestScript(BASE, 'token', undefined, undefined, TIMEOUT))(page, page.fetch)
+    runEarly(page, { timeout: TIMEOUT })
     const http = createHttp({ baseUrl: BASE, token: 'token', timeout: 0, fetch: fetchWithEarlyReplies(BASE, page as unknown as Window, () => 0) })
     return { signals, http }
   }
@@ -187,5 +208,21 @@ describe('early requests end after the time-out', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe('the early script is built from the request layer', () => {
+  it('sends the headers the request layer defines: a change there changes the inlined script', async () => {
+    const changed = 'application/json; changed'
+    const changeAccept: RolldownPluginOption = {
+      name: 'change-accept',
+      transform: (code, id) => (id.endsWith('/content/http.ts') ? code.replace(`'${ACCEPT}'`, `'${changed}'`) : null),
+    }
+    const script = await buildEarlyScript('es2022', [changeAccept])
+    expect(script).not.toBe(built)
+    const accepts: string[] = []
+    const page = { fetch: async (_url: string, init: RequestInit) => (accepts.push((init.headers as Record<string, string>).Accept!), new Response('')) }
+    runEarly(page, {}, script)
+    await vi.waitFor(() => expect(accepts).toEqual(Array(4).fill(changed)))
   })
 })

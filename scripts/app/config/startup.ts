@@ -8,6 +8,7 @@ import { preloadTranslations } from './i18n/preload'
 import { normaliseSettings, getFontFamily } from './settings/normalise'
 import { chooseAdCodes } from './settings/adCodes'
 import { applyStatusBar } from './settings/statusBar'
+import { firstPage } from './early/firstPage'
 import type { Platform } from '../platform/types'
 import type { ApiResult } from '../content/types'
 import type { ContentApi } from '../content/api'
@@ -158,8 +159,8 @@ export function createGetSettings(services: StartupServices): () => Promise<void
     }
     app.logo = result.logo
     app.isLoading = true
-    const first = result.settings.mobile_app_first_page
-    const moved = typeof first === 'string' && first !== '' && (await services.navigator.moveTo(`/menu/${first}`))
+    const first = firstPage(result.settings)
+    const moved = first !== undefined && (await services.navigator.moveTo(`/menu/${first}`))
     if (!moved) await services.navigator.moveTo(FAILURE_ADDRESS)
     if (!pushStarted) {
       pushStarted = true

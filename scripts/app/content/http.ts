@@ -44,7 +44,13 @@ export interface HttpClient {
   url(pathAndQuery: string): string
 }
 
-const ACCEPT = 'application/json, text/javascript'
+export const ACCEPT = 'application/json, text/javascript'
+
+/** The access headers every request to the site carries. */
+export const accessHeaders = (token: string): Record<string, string> => ({ Authorization: token, Token: token, Accept: ACCEPT })
+
+/** Redirects are handed back, not followed (see above). */
+export const REDIRECT_MODE: RequestRedirect = 'manual'
 
 const platformFetch: FetchLike = (url, init) => globalThis.fetch(url, init)
 
@@ -55,7 +61,7 @@ export const isRedirect = (reply: ReplyLike): boolean =>
 async function exchange(fetch: FetchLike, url: string, init: RequestInit, maxBytes: number): Promise<HttpResult> {
   let status: number | null = null
   try {
-    const reply = await fetch(url, { ...init, redirect: 'manual' })
+    const reply = await fetch(url, { ...init, redirect: REDIRECT_MODE })
     status = reply.status
     if (isRedirect(reply)) return { ok: false, status, reason: 'redirect' }
     if (reply.status < 200 || reply.status > 299) return { ok: false, status, reason: 'status' }
@@ -87,7 +93,7 @@ function stoppable(fetch: FetchLike, url: string, init: RequestInit, maxBytes: n
 
 export function createHttp(options: HttpOptions): HttpClient {
   const fetch = options.fetch ?? platformFetch
-  const access = { Authorization: options.token, Token: options.token, Accept: ACCEPT }
+  const access = accessHeaders(options.token)
   const limitMs = Number.isFinite(options.timeout) && options.timeout > 0 ? options.timeout : undefined
   const maxBytes = options.maxReplyBytes ?? DEFAULT_MAX_REPLY_BYTES
   const url = (pathAndQuery: string): string => options.baseUrl + pathAndQuery
