@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { drawLayout } from '../default/parts/detail/layoutTestSupport'
+import { drawLayout } from '../default/parts/testing/layout'
 import Giris from './giris.vue'
 import Iletisim from './iletisim.vue'
 

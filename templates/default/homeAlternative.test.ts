@@ -6,11 +6,11 @@ import { defineAppState } from '@app/config/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
 import type { SettingsRecord } from '@app/config/settings/kinds'
-import { allOnSettings, fullHomeState } from '@app/screens/news/testing/homeFixture'
+import { allOnSettings, fullHomeState } from '@app/screens/news/testing/home'
 import { layoutLookup, type LayoutSet } from '../registry'
 import { layouts } from './registry'
 import HomeAlternative from './home-alternative.vue'
-import { whenListDrawn } from './parts/home/homeTesting'
+import { whenListDrawn } from './parts/home/testing/list'
 
 async function draw(settings: SettingsRecord) {
   const app = defineAppState('default')(createPinia())

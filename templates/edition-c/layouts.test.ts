@@ -6,9 +6,9 @@ import { defineAppState } from '@app/config/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
 import type { NewsItem } from '@app/content/readers/news'
-import { allOnSettings, fullHomeState } from '@app/screens/news/testing/homeFixture'
+import { allOnSettings, fullHomeState } from '@app/screens/news/testing/home'
 import Home from './home.vue'
-import { whenListDrawn } from '../default/parts/home/homeTesting'
+import { whenListDrawn } from '../default/parts/home/testing/list'
 
 const directives = { carousel: {}, lazyList: {} }
 

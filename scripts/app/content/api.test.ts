@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { createContentApi, type ContentApi } from './api'
 import { CATALOGUE } from './catalogue'
 import { createHttp, type FetchLike, type ReplyLike } from './http'
-import { fakeFetch, jsonReply, reply, silentFetch } from './testing/fakeFetch'
+import { fakeFetch, jsonReply, reply, silentFetch } from './testing/fetch'
 
 const BASE = 'https://site.example/'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createHttp, type HttpResult } from './http'
-import { fakeFetch, jsonReply, reply, silentFetch } from './testing/fakeFetch'
+import { fakeFetch, jsonReply, reply, silentFetch } from './testing/fetch'
 import type { FetchLike, ReplyLike } from './http'
 
 const TOKEN = 'dG9rZW4tb2YtdGhlLXNpdGU='

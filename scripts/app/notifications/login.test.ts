@@ -4,7 +4,7 @@ import { createPinia } from 'pinia'
 import { defineAppState } from '../config/appState'
 import { createFakePlatform } from '../platform/fake'
 import { createLoadingOverlay } from '../presentation/overlay'
-import { readingSite, type Replies } from '../screens/reading/testSupport'
+import { readingSite, type Replies } from '../screens/reading/testing/site'
 import { memberCommentFields } from '../screens/reading/commentForm'
 import { createMemberOperations, LOGIN_CLOSE_DELAY_MS, LOGIN_FAILED_TEXT } from './login'
 

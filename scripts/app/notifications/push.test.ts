@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { defineAppState } from '../config/appState'
 import { createFakePush, createPushPort } from '../platform/push'
-import { createFakePopups } from '../presentation/popups'
+import { createFakePopups } from '../presentation/testing/popups'
 import { createPushHandlers } from './pushHandlers'
 import { createStartPush, installSetSubscription } from './pushStart'
 

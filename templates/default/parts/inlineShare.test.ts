@@ -10,7 +10,7 @@ import SetDGallery from '../../edition-d/gallery-detail.vue'
 import SetDInterview from '../../edition-d/interviews-detail.vue'
 import SetEDetail from '../../edition-e/detail.vue'
 import SetEInterview from '../../edition-e/interviews-detail.vue'
-import { drawLayout } from './detail/layoutTestSupport'
+import { drawLayout } from './testing/layout'
 
 // The gallery page's picture panel is Ionic's overlay; closed, it draws nothing.
 beforeAll(() => {

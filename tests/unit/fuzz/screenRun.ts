@@ -7,7 +7,7 @@ import { defineAppState, type AppState, type Member } from '@app/config/appState
 import { createAppRouter } from '@app/config/navigation/router'
 import type { ScreenContext } from '@app/config/navigation/context'
 import { createLoadingOverlay } from '@app/presentation/overlay'
-import { createFakePopups } from '@app/presentation/popups'
+import { createFakePopups } from '@app/presentation/testing/popups'
 import { createFakePlatform } from '@app/platform/fake'
 import type { PlatformName } from '@app/platform/types'
 import { installServiceOperations } from '@app/screens/services/installServiceOperations'

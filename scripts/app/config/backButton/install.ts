@@ -4,7 +4,7 @@
 import type { Router } from 'vue-router'
 import type { AppState } from '../appState'
 import type { ListenerHandle, Platform } from '../../platform/types'
-import type { StreamPlayer } from '../../platform/streamPlayer'
+import type { StreamPlayer } from '../../presentation/players/streamPlayer'
 import type { LoadingOverlay } from '../../presentation/overlay'
 import type { Popups } from '../../presentation/popups'
 import { trackScreenHistory } from '../navigation/history'

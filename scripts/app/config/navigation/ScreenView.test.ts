@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
-import { mountTestApp } from './testApp'
+import { mountTestApp } from './testing/app'
 import { useScreenHistory } from './history'
 import { forceMove } from './screenCache'
 

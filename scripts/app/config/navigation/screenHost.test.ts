@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { mountTestApp } from './testApp'
+import { mountTestApp } from './testing/app'
 
 const Weather = defineComponent({
   props: { screen: { type: Object, required: true } },

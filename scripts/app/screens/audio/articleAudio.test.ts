@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { createPinia } from 'pinia'
 import { defineAppState } from '../../config/appState'
-import { createFakeAudio } from '../../platform/audioPlayer'
-import { createFakeStreamPlayer } from '../../platform/streamPlayer'
-import { readingSite, SITE, type Replies } from '../reading/testSupport'
+import { createFakeAudio } from '../../presentation/players/testing/audioPlayer'
+import { createFakeStreamPlayer } from '../../presentation/players/testing/streamPlayer'
+import { readingSite, SITE, type Replies } from '../reading/testing/site'
 import { leaveDetail } from '../reading/detailLeave'
 import { installAudioOperations, stopArticleAudio } from './installAudioOperations'
 

@@ -7,7 +7,7 @@
 // start a sound any more.
 import type { AppState } from '../../config/appState'
 import type { ContentApi } from '../../content/api'
-import type { AudioPlayer, AudioPort } from '../../platform/audioPlayer'
+import type { AudioPlayer, AudioPort } from '../../presentation/players/audioPlayer'
 import { guard, held, playerOf, stopRadio } from './players'
 
 export type AudioApi = Pick<ContentApi, 'prepareAudio' | 'audioFileUrl'>

@@ -2,8 +2,8 @@
 // side menu, the tab bar and the reading screens' listen buttons find them.
 import type { AppState } from '../../config/appState'
 import type { Openers } from '../../presentation/links/opener'
-import type { AudioPort } from '../../platform/audioPlayer'
-import type { StreamPlayer } from '../../platform/streamPlayer'
+import type { AudioPort } from '../../presentation/players/audioPlayer'
+import type { StreamPlayer } from '../../presentation/players/streamPlayer'
 import { articleAudio, type AudioApi } from './articleAudio'
 import { liveStreams } from './liveStreams'
 

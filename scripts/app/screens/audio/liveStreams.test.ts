@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createPinia } from 'pinia'
 import { defineAppState } from '../../config/appState'
-import { createFakeAudio } from '../../platform/audioPlayer'
-import { createFakeStreamPlayer, type StreamPlayer } from '../../platform/streamPlayer'
-import { readingSite } from '../reading/testSupport'
+import { createFakeAudio } from '../../presentation/players/testing/audioPlayer'
+import type { StreamPlayer } from '../../presentation/players/streamPlayer'
+import { createFakeStreamPlayer } from '../../presentation/players/testing/streamPlayer'
+import { readingSite } from '../reading/testing/site'
 import { installAudioOperations } from './installAudioOperations'
 
 const TV = 'https://tv.test/live.m3u8'

@@ -3,8 +3,8 @@
 // leaves the flags as far as they were set.
 import type { AppState } from '../../config/appState'
 import { address } from '../../config/settings/kinds'
-import type { AudioPort } from '../../platform/audioPlayer'
-import type { StreamPlayer } from '../../platform/streamPlayer'
+import type { AudioPort } from '../../presentation/players/audioPlayer'
+import type { StreamPlayer } from '../../presentation/players/streamPlayer'
 import { guard, held, playerOf, stopRadio } from './players'
 
 export interface LiveStreamPorts {

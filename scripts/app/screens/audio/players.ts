@@ -2,7 +2,7 @@
 // and the article audio take: stopping the radio.
 import { markRaw } from 'vue'
 import type { AppState } from '../../config/appState'
-import type { AudioPlayer } from '../../platform/audioPlayer'
+import type { AudioPlayer } from '../../presentation/players/audioPlayer'
 
 /** A step of the players that must not break the operation around it: a fault is logged. */
 export function guard(what: string, run: () => void): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { installCommentSubmit } from './commentSubmit'
-import { commentContext, member } from './testSupport'
+import { commentContext, member } from './testing/context'
 
 async function install(replies: Record<string, unknown> = { add_comment: { result: 'success' } }) {
   const setup = await commentContext('/menu/detail/2440', replies)

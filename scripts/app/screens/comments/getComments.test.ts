@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getComments } from './getComments'
-import { commentContext } from './testSupport'
+import { commentContext } from './testing/context'
 
 const list = [
   { id: '2', cevap_id: '1', isim: 'Melis', tarih: '2026-03-05 10:05:00', yorum: 'Yanıt' },

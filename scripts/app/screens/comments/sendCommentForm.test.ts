@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { sendCommentForm } from './sendCommentForm'
-import { commentContext, member } from './testSupport'
+import { commentContext, member } from './testing/context'
 
 const TEXT = 'Köprü & yol #haber güzel'
 const FORM = '/menu/commentform/2440/haber/'

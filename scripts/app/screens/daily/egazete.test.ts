@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { readingContext, readingSite } from '../reading/testSupport'
+import { readingContext, readingSite } from '../reading/testing/site'
 import { installEgazete } from './egazete'
 import { cacheNumber, egazeteDays, freshPicture } from './egazeteRules'
 import { dayText } from '../../content/query'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { readingContext, readingSite, SITE } from '../reading/testSupport'
+import { readingContext, readingSite, SITE } from '../reading/testing/site'
 import { createFakeShare } from '../../platform/share'
 import { getHoroscope } from './getHoroscope'
 

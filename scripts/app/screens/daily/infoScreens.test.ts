@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { readingContext, readingSite } from '../reading/testSupport'
+import { readingContext, readingSite } from '../reading/testing/site'
 import { mailAddress, mapAddress, telAddress } from './contactAddresses'
 import { getContact } from './getContact'
 import { getScorefixture } from './getScorefixture'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { readingContext, readingSite } from '../reading/testSupport'
+import { readingContext, readingSite } from '../reading/testing/site'
 import { readNewspaperItems } from './newspaperItems'
 import { getNewspapers } from './getNewspapers'
 import { getNewspapersImage } from './getNewspapersImage'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getGallery } from './getGallery'
-import { galleryContext, type QueryReplies } from './testSupport'
+import { galleryContext, type QueryReplies } from './testing/context'
 
 const first = [
   { id: '1', baslik: 'Sahil bisiklet şeridi', hit: '1204' },

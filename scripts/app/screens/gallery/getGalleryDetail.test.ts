@@ -4,8 +4,8 @@ import { createFakeShare } from '../../platform/share'
 import { createFakeBrowser } from '../../platform/browser'
 import { createOpeners } from '../../presentation/links'
 import { getGalleryDetail } from './getGalleryDetail'
-import { galleryContext, type QueryReplies } from './testSupport'
-import { SITE } from '../reading/testSupport'
+import { galleryContext, type QueryReplies } from './testing/context'
+import { SITE } from '../reading/testing/site'
 
 const gallery = {
   id: '77',

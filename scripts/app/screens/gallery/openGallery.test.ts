@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createOpenGallery, type FullViewer, type FullViewerClass } from './openGallery'
 import type { viewerOptions } from './viewerSettings'
-import { galleryContext, type QueryReplies } from './testSupport'
+import { galleryContext, type QueryReplies } from './testing/context'
 
 type Options = ReturnType<typeof viewerOptions>
 

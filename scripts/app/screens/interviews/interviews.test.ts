@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getInterviews } from './getInterviews'
 import { getInterviewsDetail } from './getInterviewsDetail'
-import { readingContext, readingSite, SITE, type Replies } from '../reading/testSupport'
+import { readingContext, readingSite, SITE, type Replies } from '../reading/testing/site'
 import { createFakeShare } from '../../platform/share'
 import type { NetworkAds } from '../../presentation/ads'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { SettingsRecord } from '../../config/settings/kinds'
 import { homeBlockPlan, type HomeBlock, type PlanInput } from './homeBlocks'
-import { allOnSettings, fullHomeState, HOME_FLAGS } from './testing/homeFixture'
+import { allOnSettings, fullHomeState, HOME_FLAGS } from './testing/home'
 import { initialHomeFields } from './homeState'
 
 const EXCEPTION = 'https://exception.example/'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getCategory, isCategoryEmpty } from './getCategory'
-import { SITE, readingContext, readingSite } from './testSupport'
+import { SITE, readingContext, readingSite } from './testing/site'
 
 const lead = [
   { id: '2402', title: 'Piyasalar', image: 'a.jpg', category: 'Ekonomi', manset_aciklama: '1' },

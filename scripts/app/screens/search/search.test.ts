@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import { getMost } from './getMost'
 import { getSearch } from './getSearch'
 import { menuSearchNews, type MenuSearchState } from './menuSearch'
-import { readingContext, readingSite, type Replies } from '../reading/testSupport'
+import { readingContext, readingSite, type Replies } from '../reading/testing/site'
 
 const news = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(2400 + i), baslik: `Haber ${i}` }))
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getWeather } from './getWeather'
-import { fakeServices, failed, heldReply, ok, type FakeServicesOptions } from './fakeServices'
+import { fakeServices, failed, heldReply, ok, type FakeServicesOptions } from './testing/services'
 import type { ApiResult } from '../../content/types'
 
 const cities = [{ id: 'ankara', sehir: 'Ankara' }, { id: 'izmir', sehir: 'İzmir' }]

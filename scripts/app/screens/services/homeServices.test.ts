@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { getHomeWeather, getMarkets, type HomeServiceState } from './homeServices'
-import { fakeServices, failed, ok } from './fakeServices'
+import { fakeServices, failed, ok } from './testing/services'
 
 const home = (): HomeServiceState => reactive({ piyasalar: [], newsWeather: [] })
 const ankara = { degree: '3', image: '01d', place: 'Ankara' }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { installServiceOperations } from './installServiceOperations'
-import { fakeServices, failed, ok } from './fakeServices'
+import { fakeServices, failed, ok } from './testing/services'
 import type { ApiResult } from '../../content/types'
 
 const row = (takim: string, p: string | number) => ({ sira: '1', takim, o: 10, g: '6', b: '2', m: '2', a: '20', y: '9', av: '+11', p })

@@ -4,7 +4,7 @@ import { choosePrayerCity, getPrayer, getPrayerCity, prayerChoices, prayerTime, 
 import { getPrayerTimes } from './getPrayerTimes'
 import { installServiceOperations } from './installServiceOperations'
 import type { HomeServiceState } from './homeServices'
-import { fakeServices, failed, heldReply, ok } from './fakeServices'
+import { fakeServices, failed, heldReply, ok } from './testing/services'
 
 const cityList = { Van: '65', Adana: '1', İstanbul: '34', Ankara: '6b' }
 const times = { imsak: '06:41', gunes: '08:15', ogle: '13:09', ikindi: '15:28', aksam: '17:53', yatsi: '19:21' }

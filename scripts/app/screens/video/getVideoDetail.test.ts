@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getVideoDetail } from './getVideoDetail'
-import { readingContext, readingSite, SITE, type Replies } from '../reading/testSupport'
+import { readingContext, readingSite, SITE, type Replies } from '../reading/testing/site'
 import type { FakePlatformOptions } from '../../platform/fake'
 import { createFakeShare } from '../../platform/share'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getVideos } from './getVideos'
-import { readingContext, readingSite, type Replies } from '../reading/testSupport'
+import { readingContext, readingSite, type Replies } from '../reading/testing/site'
 
 const list = [
   { id: '1', baslik: 'Bisiklet şeridi', resim: 'https://site.test/v1.jpg', hit: '2310' },

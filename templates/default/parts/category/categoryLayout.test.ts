@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { reactive } from 'vue'
 import type { CategoryScreen } from '@app/screens/reading/getCategory'
 import CategoryLayout from '../../category.vue'
-import { drawLayout } from '../detail/layoutTestSupport'
+import { drawLayout } from '../testing/layout'
 
 const lead = [
   { id: '1', title: 'Birinci', image: 'https://site.test/1.jpg', iliski_video: '0', manset_aciklama: '1', category: 'Ekonomi' },

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { config } from '@vue/test-utils'
 import { defineComponent, h, reactive } from 'vue'
-import { drawLayout } from '../detail/layoutTestSupport'
+import { drawLayout } from '../testing/layout'
 import { readNewspaperItems } from '@app/screens/daily/newspaperItems'
 import type { ContactScreen } from '@app/screens/daily/getContact'
 import type { EgazeteState } from '@app/screens/daily/egazete'

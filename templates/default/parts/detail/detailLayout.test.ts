@@ -7,7 +7,7 @@ import type { DetailScreen } from '@app/screens/reading/getDetail'
 import { installFontOperations } from '@app/screens/reading/fontSize'
 import { installShareOperations } from '@app/presentation/share'
 import DetailLayout from '../../detail.vue'
-import { drawLayout } from './layoutTestSupport'
+import { drawLayout } from '../testing/layout'
 
 const member = { uyeid: '1001', uye_adsoyad: 'Deniz Demir', email: 'd@example.com' }
 const article = {

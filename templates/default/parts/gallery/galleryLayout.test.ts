@@ -9,7 +9,7 @@ import GalleryList from '../../gallery.vue'
 import GalleryNumbered from './GalleryNumbered.vue'
 import GalleryModal from '../../gallery-modal.vue'
 import PicturePanelLayout from '../../image.vue'
-import { drawLayout } from '../detail/layoutTestSupport'
+import { drawLayout } from '../testing/layout'
 
 const entries = [
   { id: '1', baslik: 'Sahil <b>bisiklet</b>', kapak: 'https://site.test/1.jpg', hit: '1204' },

@@ -7,7 +7,7 @@ import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { markFirstScreenDrawn, resetFirstScreen } from '@app/config/firstScreen'
 import { createTranslator } from '@app/config/i18n/lookup'
 import type { SettingsRecord } from '@app/config/settings/kinds'
-import { allOnSettings, fullHomeState } from '@app/screens/news/testing/homeFixture'
+import { allOnSettings, fullHomeState } from '@app/screens/news/testing/home'
 import type { HomeScreen } from '@app/screens/news/homeScreen'
 import type { Component } from 'vue'
 import Home from '../../home.vue'
@@ -15,7 +15,7 @@ import HomeList from '../../home-list.vue'
 import SetDHomeList from '../../../edition-d/home-list.vue'
 import SetEHomeList from '../../../edition-e/home-list.vue'
 import HomeBlocks from './HomeBlocks.vue'
-import { whenListDrawn } from './homeTesting'
+import { whenListDrawn } from './testing/list'
 
 const TEXTS = { izlenme: 'izlenme', goruntulenme: 'görüntülenme', home_problem_note: 'Bir sorun oluştu', tekrar_deneyin: 'Tekrar deneyin', dolar: 'DOLAR', imsak: 'İMSAK' }
 

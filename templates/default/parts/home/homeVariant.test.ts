@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { SettingsRecord } from '@app/config/settings/kinds'
 import { homeBlockPlan, type HomeBlock } from '@app/screens/news/homeBlocks'
-import { allOnSettings, fullHomeState } from '@app/screens/news/testing/homeFixture'
+import { allOnSettings, fullHomeState } from '@app/screens/news/testing/home'
 import { applyHomeVariant, type HomeVariant } from './homeVariant'
 
 function planWith(settings: SettingsRecord, variant: HomeVariant): HomeBlock[] {

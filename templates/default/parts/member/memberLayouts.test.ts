@@ -3,7 +3,7 @@ import { defineComponent, h, reactive } from 'vue'
 import { config } from '@vue/test-utils'
 import type { NotificationsScreen } from '@app/screens/notifications/getNotifications'
 import type { LoginScreen } from '@app/notifications/login'
-import { drawLayout } from '../detail/layoutTestSupport'
+import { drawLayout } from '../testing/layout'
 import Notifications from '../../notifications.vue'
 import Login from '../../login.vue'
 

@@ -10,7 +10,7 @@ import type { BackKeyParts } from '@app/config/backButton/backKey'
 import { createAppRouter } from '@app/config/navigation/router'
 import { elementProps } from '@app/presentation/ionic/frameworkElement'
 import { createLoadingOverlay } from '@app/presentation/overlay'
-import { createFakePopups } from '@app/presentation/popups'
+import { createFakePopups } from '@app/presentation/testing/popups'
 import { createFakePlatform } from '@app/platform/fake'
 import SideMenu from './SideMenu.vue'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { drawLayout } from '../detail/layoutTestSupport'
+import { drawLayout } from '../testing/layout'
 import Opinions from '../../opinions.vue'
 import OpinionArticle from '../../opinion_article.vue'
 

@@ -6,7 +6,7 @@ import type { VideoPageScreen } from '@app/screens/video/getVideoDetail'
 import type { InterviewPageScreen } from '@app/screens/interviews/getInterviewsDetail'
 import VideoPage from '../../video_detail.vue'
 import InterviewPage from '../../interviews-detail.vue'
-import { drawLayout } from '../detail/layoutTestSupport'
+import { drawLayout } from '../testing/layout'
 
 const FILE = 'https://site.test/images/videolar/kisa%20tanitim.mp4'
 const EMBED = '<iframe src="https://embed.test/e/1"></iframe>'

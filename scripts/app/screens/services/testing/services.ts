@@ -1,12 +1,12 @@
 // Test stand-ins for the daily services: a content api answering from a table, the recording
 // fake platform store, a real application state and overlay.
 import { createPinia } from 'pinia'
-import { defineAppState, type AppState } from '../../config/appState'
-import type { ScreenContext } from '../../config/navigation/context'
-import type { ContentApi } from '../../content/api'
-import type { ApiResult } from '../../content/types'
-import { createFakePlatform, type FakePlatform } from '../../platform/fake'
-import { createLoadingOverlay } from '../../presentation/overlay'
+import { defineAppState, type AppState } from '../../../config/appState'
+import type { ScreenContext } from '../../../config/navigation/context'
+import type { ContentApi } from '../../../content/api'
+import type { ApiResult } from '../../../content/types'
+import { createFakePlatform, type FakePlatform } from '../../../platform/fake'
+import { createLoadingOverlay } from '../../../presentation/overlay'
 
 export const ok = <T>(data: T): ApiResult<T> => ({ ok: true, data })
 export const failed: ApiResult<never> = { ok: false, status: 500 }

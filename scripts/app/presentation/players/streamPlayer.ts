@@ -3,8 +3,8 @@
 // window (and put into full-screen mode where the browser allows it); closing it removes the
 // element and the screen below is as it was. HLS streams play through the browser where it
 // can (Safari, iOS web views) and through hls.js elsewhere, loaded on first use.
-import type { PlatformName } from './types'
-import { lazy } from './native'
+import type { PlatformName } from '../../platform/types'
+import { lazy } from '../../platform/native'
 
 export interface StreamPlayer {
   /** Shows the stream until the user closes it; a stream that cannot play leaves a black player. Never rejects. */
@@ -170,30 +170,4 @@ export function pageStreamPlayer({ doc = document, loadHls = loadHlsJs }: PageSt
 /** The TV player of the running platform: the page's own player everywhere (no native player is installed). */
 export function createStreamPlayer(_platform: PlatformName): StreamPlayer {
   return pageStreamPlayer()
-}
-
-export interface FakeStreamPlayer extends StreamPlayer {
-  played: string[]
-  /** A player is shown: played and not closed since. */
-  open: boolean
-  closes: number
-}
-
-export function createFakeStreamPlayer(): FakeStreamPlayer {
-  const fake: FakeStreamPlayer = {
-    played: [],
-    open: false,
-    closes: 0,
-    play: async (address) => {
-      fake.played.push(address)
-      fake.open = true
-    },
-    close: () => {
-      if (!fake.open) return false
-      fake.open = false
-      fake.closes += 1
-      return true
-    },
-  }
-  return fake
 }

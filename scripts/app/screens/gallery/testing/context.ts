@@ -1,9 +1,9 @@
 // A gallery screen's context with a scripted site answering by the whole query, so that two
 // requests to one endpoint (a list and the same list from an offset) can differ.
-import { createContentApi } from '../../content/api'
-import { createHttp } from '../../content/http'
-import { fakeFetch, jsonReply, reply } from '../../content/testing/fakeFetch'
-import { readingContext, SITE } from '../reading/testSupport'
+import { createContentApi } from '../../../content/api'
+import { createHttp } from '../../../content/http'
+import { fakeFetch, jsonReply, reply } from '../../../content/testing/fetch'
+import { readingContext, SITE } from '../../reading/testing/site'
 
 /** Reply bodies by query text ("galleries&start=6"); a number is a failure status; the rest answer []. */
 export type QueryReplies = Record<string, unknown>

@@ -1,8 +1,8 @@
 // A comment screen's context over the reading screens' scripted site, with recorded popups
 // and a recorded step back.
 import { vi } from 'vitest'
-import { createFakePopups } from '../../presentation/popups'
-import { readingContext, readingSite, type Replies } from '../reading/testSupport'
+import { createFakePopups } from '../../../presentation/testing/popups'
+import { readingContext, readingSite, type Replies } from '../../reading/testing/site'
 
 export const WORDS = {
   tamamlandi: 'TAMAM',

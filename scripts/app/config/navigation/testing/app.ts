@@ -4,11 +4,11 @@ import { defineComponent, h, type Component } from 'vue'
 import { RouterView } from 'vue-router'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
-import { createAppRouter } from './router'
-import { createScreenComponent } from './screenHost'
-import ScreenView from './ScreenView.vue'
-import { SERVICES, type AppServices, type ScreenController } from './context'
-import { defineAppState } from '../appState'
+import { createAppRouter } from '../router'
+import { createScreenComponent } from '../screenHost'
+import ScreenView from '../ScreenView.vue'
+import { SERVICES, type AppServices, type ScreenController } from '../context'
+import { defineAppState } from '../../appState'
 
 const Shell = defineComponent({ render: () => h('div', { class: 'shell' }, [h(ScreenView)]) })
 
