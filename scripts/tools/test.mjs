@@ -76,7 +76,8 @@ step('build (vite build)', run('npx vite build --logLevel warn'))
 
 if (chromium) {
   const env = { ...process.env, CHROMIUM_PATH: chromium }
-  suite('browser tests', 'npx vitest run -c tests/browser/vitest.config.ts', `${OUT}/browser.json`, { env })
+  // Shards side by side (tests/browser/run.mjs), reported as one suite: every shard's tests and failures.
+  suite('browser tests', 'node tests/browser/run.mjs', `${OUT}/browser.json`, { env })
 } else {
   step('browser tests (no Chromium)', false)
 }

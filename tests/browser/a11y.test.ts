@@ -7,7 +7,7 @@
 import { createRequire } from 'node:module'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appUrl, site, useBrowser } from './harness'
+import { appUrl, go, site, useBrowser } from './harness'
 
 type Axe = typeof import('axe-core')
 
@@ -77,7 +77,6 @@ async function findings(page: Page, scope?: string) {
 
 const CLEAN = { axe: [], unnamed: [], pictures: [] }
 
-const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 const isOpen = (page: Page, side: 'left' | 'right') =>
   page.locator(`ion-menu.${side}-menu`).evaluate((menu) => (menu as unknown as { isOpen(): Promise<boolean> }).isOpen())
 const focusIsIn = (page: Page, selector: string) => page.evaluate((selector) => document.activeElement?.closest(selector) != null, selector)

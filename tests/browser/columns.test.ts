@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, site, useBrowser } from './harness'
+import { go, site, started, useBrowser } from './harness'
 
 const browser = useBrowser({ noIndexAds: true })
-
-async function started(): Promise<Page> {
-  const page = await openApp(browser)
-  await page.waitForURL(/#\/menu\/news$/)
-  return page
-}
-
-const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 
 /** The listen button's icon, compared with the speaker it shows at first. */
 async function listenIcon(page: Page, speaker?: string) {
@@ -23,7 +15,7 @@ async function listenIcon(page: Page, speaker?: string) {
 
 describe('opinion columns', () => {
   it('leads from the writers list, filtered, to a writer and to one of the articles', async () => {
-    const page = await started()
+    const page = await started(browser)
     await go(page, '#/menu/opinions')
     const rows = page.locator('.opinions-page .writer-row')
     await expect.poll(() => rows.count()).toBe(8)
@@ -51,7 +43,7 @@ describe('opinion columns', () => {
   })
 
   it("loads and plays an article's sound from its listen button, and pauses it", async () => {
-    const page = await started()
+    const page = await started(browser)
     await go(page, '#/menu/opinion/article/3104/Murat%20Kaplan')
     await expect.poll(() => page.locator('.opinion-article-title').count()).toBe(1)
     const { icon: speaker } = await listenIcon(page)
@@ -69,7 +61,7 @@ describe('opinion columns', () => {
   })
 
   it('plays live TV in its own full-window player and returns to the screen on close', async () => {
-    const page = await started()
+    const page = await started(browser)
     await page.locator('.header-tv').click()
     const video = page.locator('.tv-player video')
     await expect.poll(() => video.getAttribute('src')).toMatch(/images\/yayin\/canli-tv\.mp4$/)

@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { DemoSiteControl } from '../../demo-site/app.mjs'
-import { demoUrl, openApp, site, useBrowser } from './harness'
+import { demoUrl, go, site, started, useBrowser } from './harness'
 
 /** What the demo site keeps: comments (held ones too) and likes. */
 const siteState = async () => (await site.state()) as ReturnType<DemoSiteControl['state']>
 
 const browser = useBrowser({ noIndexAds: true })
 
-async function started(): Promise<Page> {
-  const page = await openApp(browser)
-  await page.waitForURL(/#\/menu\/news$/)
-  return page
-}
-
-const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 const stored = async () => (await siteState()).comments
 const writers = (page: Page, selector: string) => page.locator(selector).allInnerTexts()
 
@@ -30,7 +23,7 @@ async function sendForm(page: Page, name: string, text: string) {
 
 describe('comments in the browser', () => {
   it('sends a comment whose text holds "&" and "#" whole, then closes the popup and goes back', async () => {
-    const page = await started()
+    const page = await started(browser)
     await go(page, '#/menu/commentform/2440/haber/')
     const text = 'Köprü & yol #yeni, 100% güzel olmuş'
     await sendForm(page, 'Ayşe Yılmaz', text)
@@ -42,7 +35,7 @@ describe('comments in the browser', () => {
 
   it('lists the threads one level deep, likes a comment once and answers another', async () => {
     await site.settings({ demo_yorum_onay: '0' })
-    const page = await started()
+    const page = await started(browser)
     await go(page, '#/menu/comments/2440/haber')
     const threads = page.locator('.comment-thread')
     await expect.poll(() => threads.count()).toBe(2)
@@ -73,7 +66,7 @@ describe('comments in the browser', () => {
   })
 
   it('lists a reply that stands before its parent under the parent', async () => {
-    const page = await started()
+    const page = await started(browser)
     await go(page, '#/menu/comments/2430/haber')
     await expect.poll(() => writers(page, '.comment-thread > .comment-entry .comment-writer')).toEqual(['Mehmet Y.'])
     expect(await writers(page, '.comment-reply .comment-writer')).toEqual(['Hülya'])

@@ -4,7 +4,7 @@
 // given as "//host" or http. Every popup is observed: what ran in it, and what it did to the app.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { appUrl, demoUrl, site, useBrowser } from './harness'
+import { appUrl, demoUrl, go, site, useBrowser } from './harness'
 import { DEMO_TOKEN } from '../../demo-site/app.mjs'
 
 // No index-page ads: the interstitial would lie over every tap.
@@ -67,8 +67,6 @@ async function nextPopup(session: Session, wait = 3000): Promise<Page | undefine
   while (Date.now() < deadline && session.popups.length === 0) await session.page.waitForTimeout(100)
   return session.popups[0]
 }
-
-const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 
 /** The demo site's reply to a content request, as the app would get it. */
 async function reply(path: string): Promise<unknown> {

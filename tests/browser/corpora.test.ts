@@ -4,7 +4,7 @@
 // violation, and trusted ad HTML must still run its scripts inside its frame.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { appUrl, demoUrl, site, useBrowser } from './harness'
+import { appUrl, demoUrl, go, site, useBrowser } from './harness'
 import { HOSTILE_HTML, MARK, poisonedSettings, poisonReply, type PoisonKind } from './data/poison'
 import { SAFE_ADDRESS } from './data/unsafe-addresses'
 import { DEMO_TOKEN } from '../../demo-site/app.mjs'
@@ -55,8 +55,6 @@ interface Session {
 }
 
 const browser = useBrowser({ resetSite: false })
-
-const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 
 /** The app in a fresh context that records script runs, openings, dialogs and policy violations. */
 async function startSession(): Promise<Session> {

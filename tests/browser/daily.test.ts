@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, useBrowser } from './harness'
+import { go, started, useBrowser } from './harness'
 
 const browser = useBrowser({ noIndexAds: true })
 
-async function started(): Promise<Page> {
-  const page = await openApp(browser)
-  await page.waitForURL(/#\/menu\/news$/)
-  return page
-}
-
-const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 const counter = (page: Page) => page.locator('.pswp__counter').textContent()
 const today = () => {
   const now = new Date()
@@ -19,7 +12,7 @@ const today = () => {
 
 describe('daily services', () => {
   it('opens the newspapers and steps through the front pages in the lightbox', async () => {
-    const page = await started()
+    const page = await started(browser)
     await go(page, '#/menu/newspapers')
     const pages = page.locator('.newspapers-list a')
     await expect.poll(() => pages.count()).toBe(8)
@@ -37,7 +30,7 @@ describe('daily services', () => {
   })
 
   it("opens the e-newspaper from the menu on today's page; a day without a paper says so", async () => {
-    const page = await started()
+    const page = await started(browser)
     await page.locator('.header-menu').click()
     await page.locator('.menu-entry-egazete').click()
     const picture = page.locator('.egazete-picture')
@@ -55,7 +48,7 @@ describe('daily services', () => {
   })
 
   it('switches the league table between leagues', async () => {
-    const page = await started()
+    const page = await started(browser)
     await go(page, '#/menu/score-fixture')
     const buttons = page.locator('.league-button')
     const firstTeam = () => page.locator('.league-table tbody tr').first().locator('.league-team').textContent()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appUrl, openApp, useBrowser } from './harness'
+import { appUrl, go, openApp, useBrowser } from './harness'
 
 const browser = useBrowser({ noIndexAds: true })
 
@@ -17,7 +17,6 @@ async function withShareRecorder(): Promise<Page> {
   return page
 }
 
-const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 const activeTabs = (page: Page) => page.locator('.tab-bar-entry-active .tab-bar-label').allTextContents()
 
 describe('edition set E', () => {

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, site, type AppKey, useBrowser } from './harness'
+import { go, site, started, useBrowser } from './harness'
 
 const browser = useBrowser({ noIndexAds: true })
 
-async function started(key: AppKey): Promise<Page> {
-  const page = await openApp(browser, key)
-  await page.waitForURL(/#\/menu\/news$/)
-  return page
-}
-
-const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 const tabAddresses = (page: Page) => page.locator('.home .tab-bar a').evaluateAll((links) => links.map((a) => a.getAttribute('href')))
 
 describe('edition set B', () => {
@@ -20,7 +13,7 @@ describe('edition set B', () => {
   ])('shows the interviews and notifications tabs by their own switches, whatever the menu entries: %s', async (_name, switches, shown) => {
     // The menu entries for both screens stay on: the tabs do not follow them.
     await site.settings({ ...switches, mobile_app_roportajlar: 'true', mobile_app_notifications: 'true' })
-    const page = await started('edition-b')
+    const page = await started(browser, 'edition-b')
     await page.locator('.home .tab-bar').waitFor()
     const addresses = await tabAddresses(page)
     expect(addresses.filter((address) => address === '#/menu/interviews' || address === '#/menu/notifications')).toEqual(shown)
@@ -30,7 +23,7 @@ describe('edition set B', () => {
   })
 
   it('offers a Telegram button on the news page share bar', async () => {
-    const page = await started('edition-b')
+    const page = await started(browser, 'edition-b')
     await go(page, '#/menu/detail/2439')
     await page.locator('.detail-page .share-bar-open').click()
     const buttons = await page.locator('.detail-page .share-bar button').evaluateAll((all) => all.map((b) => b.className))
@@ -51,7 +44,7 @@ describe('edition set C', () => {
   }
 
   it('moves between articles by the previous/next bar only, never by a swipe', async () => {
-    const page = await started('edition-c')
+    const page = await started(browser, 'edition-c')
     const neighbours = page.waitForResponse((response) => response.url().includes('sonrakihaber=2439'))
     await go(page, '#/menu/detail/2439')
     await neighbours
@@ -72,14 +65,14 @@ describe('edition set C', () => {
   })
 
   it('puts the tab bar at the bottom on the web and search in the header; no previous/next bar without tabs', async () => {
-    const page = await started('edition-c')
+    const page = await started(browser, 'edition-c')
     await expect.poll(() => page.locator('.home .tab-bar').getAttribute('class')).toContain('tab-bar-bottom')
     await page.locator('.header-search').click()
     await page.waitForURL(/#\/menu\/search\/$/)
     await page.close()
 
     await site.settings({ mobile_tabs: 'false' })
-    const untabbed = await started('edition-c')
+    const untabbed = await started(browser, 'edition-c')
     await go(untabbed, '#/menu/detail/2439')
     await untabbed.locator('.detail-title').waitFor()
     expect(await untabbed.locator('.neighbour-bar').count()).toBe(0)
@@ -89,7 +82,7 @@ describe('edition set C', () => {
 
 describe('edition set A', () => {
   it('lists the news categories open in the side menu, with no heading to fold them', async () => {
-    const page = await started('edition-a')
+    const page = await started(browser, 'edition-a')
     await page.locator('.header-menu').click()
     const menu = page.locator('ion-menu.left-menu')
     await menu.locator('.menu-section-row').first().waitFor()

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, site, useBrowser } from './harness'
+import { go, site, started, useBrowser } from './harness'
 
 const browser = useBrowser({ noIndexAds: true })
 
-async function started(): Promise<Page> {
-  const page = await openApp(browser)
-  await page.waitForURL(/#\/menu\/news$/)
-  return page
-}
-
-const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 const titles = (page: Page) => page.locator('.gallery-card-title').allTextContents()
 const listQueries = async () =>
   (await site.requests())
@@ -22,7 +15,7 @@ const counter = (page: Page) => page.locator('.pswp__counter').textContent()
 
 describe('photo galleries', () => {
   it('lists, filters, opens a gallery as a numbered list and steps through it in the lightbox', async () => {
-    const page = await started()
+    const page = await started(browser)
     await go(page, '#/menu/gallery')
     await expect.poll(() => titles(page).then((list) => list.length)).toBeGreaterThan(1)
     expect(await listQueries()).toEqual(['galleries', 'galleries&start=6'])
@@ -58,7 +51,7 @@ describe('photo galleries', () => {
 
   it('shows the carousel form, moves to the previous gallery, and shows no pictures for an unknown form', async () => {
     await site.settings({ mobile_app_fotogaleri_detay_type: 'slider' })
-    const page = await started()
+    const page = await started(browser)
     const previous = page.waitForResponse((response) => response.url().includes('oncekigaleri=3'))
     await go(page, '#/menu/gallery-detail/3')
     const previousId = String(((await (await previous).json()) as { id: unknown }).id)
@@ -72,7 +65,7 @@ describe('photo galleries', () => {
     await page.close()
 
     await site.settings({ mobile_app_fotogaleri_detay_type: 'grid' })
-    const other = await started()
+    const other = await started(browser)
     await go(other, '#/menu/gallery-detail/3')
     await expect.poll(() => other.locator('.gallery-next').count()).toBe(1)
     expect(await other.locator('.gallery-title').textContent()).toBe('Amatör ligde açılış haftası')

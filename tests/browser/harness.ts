@@ -54,6 +54,16 @@ export async function openApp(browser: Browser, key: AppKey = 'tr'): Promise<Pag
   return page
 }
 
+/** The app opened on its home screen (the first screen it goes to). */
+export async function started(browser: Browser, key: AppKey = 'tr'): Promise<Page> {
+  const page = await openApp(browser, key)
+  await page.waitForURL(/#\/menu\/news$/)
+  return page
+}
+
+/** Goes to a screen by its hash address, as a link inside the app would. */
+export const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
+
 /** What `useBrowser` does to the demo site before each test of the file. */
 export interface BrowserSetup {
   /** false: the site is left as it is (the file resets it where it needs to); true by default. */

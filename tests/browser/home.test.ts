@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { NO_INDEX_ADS, appUrl, openApp, site, useBrowser } from './harness'
+import { appUrl, go, NO_INDEX_ADS, openApp, site, useBrowser } from './harness'
 import { shownAndMarked, swipeLeft } from './swipes'
 
 const browser = useBrowser()
@@ -37,8 +37,6 @@ const carouselEntries = (page: Page) =>
 /** Starts the refresh as the pull-to-refresh control does when pulled. */
 const pullToRefresh = (page: Page) =>
   page.locator('.screen-news ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })))
-
-const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 
 /** The feed requests the site has answered (the browser's CORS checks left out). */
 const feedRequests = async () => (await site.requests()).filter((r) => r.method === 'GET' && FEEDS.some((feed) => r.url.includes(`?${feed}`)))

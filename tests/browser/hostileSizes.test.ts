@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { openApp, site, useBrowser } from './harness'
+import { go, openApp, site, useBrowser } from './harness'
 
 const browser = useBrowser({ noIndexAds: true })
-
-const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 
 /**
  * 20,000 comments in a body small enough for the site's controls: threads of a comment and two

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { openApp, site, useBrowser } from './harness'
+import { go, site, started, useBrowser } from './harness'
 
 const browser = useBrowser({ noIndexAds: true })
-
-async function started(): Promise<Page> {
-  const page = await openApp(browser)
-  await page.waitForURL(/#\/menu\/news$/)
-  return page
-}
-
-const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 
 /** The app's GET requests whose address holds the text. */
 const apiCalls = async (text: string) =>
@@ -18,7 +9,7 @@ const apiCalls = async (text: string) =>
 
 describe('videos', () => {
   it('opens a video from the list and plays its file, whose name holds a blank', async () => {
-    const page = await started()
+    const page = await started(browser)
     await go(page, '#/menu/videos')
     await page.locator('.video-card', { hasText: 'İskele meydanında konser gecesi' }).click()
     await page.waitForURL(/#\/menu\/video\/6$/)
@@ -31,7 +22,7 @@ describe('videos', () => {
   })
 
   it('shows an embed video in a sandboxed https frame, without the file player', async () => {
-    const page = await started()
+    const page = await started(browser)
     await go(page, '#/menu/video/2')
     const frame = page.locator('.video-player-frame iframe')
     await frame.waitFor({ state: 'attached' })
@@ -44,7 +35,7 @@ describe('videos', () => {
 
 describe('interviews', () => {
   it('leads from the list to an interview page, and back to the kept list without asking again', async () => {
-    const page = await started()
+    const page = await started(browser)
     await go(page, '#/menu/interviews')
     const first = page.locator('.interview-card').first()
     await first.waitFor()

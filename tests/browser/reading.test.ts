@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, site, useBrowser } from './harness'
+import { go, site, started, useBrowser } from './harness'
 
 const browser = useBrowser({ noIndexAds: true })
-
-async function started(): Promise<Page> {
-  const page = await openApp(browser)
-  await page.waitForURL(/#\/menu\/news$/)
-  return page
-}
-
-const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 
 /** A quick horizontal drag over the article, as a finger would swipe. */
 async function swipe(page: Page, fromX: number, toX: number) {
@@ -43,7 +35,7 @@ const apiCalls = async (text: string) =>
 
 describe('news detail', () => {
   it('opens an article, swipes to its next neighbour, enlarges the text, and the header back button returns', async () => {
-    const page = await started()
+    const page = await started(browser)
     const neighbours = page.waitForResponse((response) => response.url().includes('sonrakihaber=2439'))
     await go(page, '#/menu/detail/2439')
     await shows(page, 'Piyasalarda haftaya temkinli başlangıç')
@@ -76,7 +68,7 @@ describe('news detail', () => {
   })
 
   it('does nothing on a swipe toward a neighbour the site says is missing', async () => {
-    const page = await started()
+    const page = await started(browser)
     const previous = page.waitForResponse((response) => response.url().includes('oncekihaber=2401'))
     await go(page, '#/menu/detail/2401')
     await previous
@@ -89,7 +81,7 @@ describe('news detail', () => {
 
 describe('category screen', () => {
   it('shows its lead carousel and further news, and shown again from the cache asks only for its sub-categories', async () => {
-    const page = await started()
+    const page = await started(browser)
     await go(page, '#/menu/category/ekonomi/2')
     await expect.poll(() => page.locator('.category-title').textContent()).toBe('Ekonomi')
     await expect.poll(() => page.locator('.category-lead-slide').count()).toBeGreaterThan(0)

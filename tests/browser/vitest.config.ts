@@ -8,6 +8,8 @@ export default defineConfig({
     globalSetup: ['tests/browser/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 180_000,
+    // One file at a time per process: the demo site's faults and request log are global state.
+    // `npm run browser` (run.mjs) runs several such processes, each with a demo site of its own.
     fileParallelism: false,
   },
 })
