@@ -28,6 +28,9 @@ async function billboard(api: ContentApi): Promise<ApiResult<HomeFields['barkovi
   return reply.ok ? { ok: true, data: reply.data ?? undefined } : reply
 }
 
+/** The home's ad areas, asked for first at every load. */
+export const HOME_BANNER_AREAS = [500, 501, 502, 503, 504, 505, 506] as const
+
 export const HOME_FEED_REQUESTS: readonly HomeFeedRequest[] = [
   feed('barkovizyon', billboard),
   feed('besliMansetJSON', (api) => api.homeFeed('beslimanset'), 'onFailure'),

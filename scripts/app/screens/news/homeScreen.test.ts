@@ -330,7 +330,8 @@ describe('scroll to the top', () => {
 })
 
 describe('early home feeds', () => {
-  it('are the addresses the home load asks for, in its order (the index page may send them first)', () => {
-    expect(homeFeedPaths()).toEqual(FEED_ADDRESSES)
+  it('are the addresses the home load asks for, in its order: its ad areas, then its feeds (the index page may send them first)', () => {
+    const areas = [500, 501, 502, 503, 504, 505, 506].map((area) => `_api/index.php?banner&alan=${area}`)
+    expect(homeFeedPaths()).toEqual([...areas, ...FEED_ADDRESSES])
   })
 })

@@ -4,10 +4,11 @@ import { nextTick } from 'vue'
 import { markFirstScreenDrawn } from '../../config/firstScreen'
 import type { AppServices } from '../../config/navigation/context'
 import { flagTrue, text } from '../../config/settings/kinds'
-import { HOME_FEED_REQUESTS, hidesOverlay, type HomeFeedRequest } from './homeFeeds'
+import { HOME_BANNER_AREAS, HOME_FEED_REQUESTS, hidesOverlay, type HomeFeedRequest } from './homeFeeds'
+
+export { HOME_BANNER_AREAS }
 import type { HomeFields } from './homeState'
 
-export const HOME_BANNER_AREAS = [500, 501, 502, 503, 504, 505, 506] as const
 export const HOME_LEAGUE = 'st-super-lig'
 
 /** What the home load asks of other parts of the app. */
