@@ -2,7 +2,7 @@
 // simulated slow 4G and 4x CPU) against the Chromium the benchmark launched.
 import lighthouse from 'lighthouse'
 
-/** @returns {Promise<{ score: number, lcpMs: number, tbtMs: number, cls: number, fcpMs: number, speedIndexMs: number }>} */
+/** @returns {Promise<{ score: number, lcpMs: number, tbtMs: number, cls: number, fcpMs: number, speedIndexMs: number, shifts: string[] }>} */
 export async function lighthouseMobile(url, port) {
   const result = await lighthouse(url, { port, hostname: '127.0.0.1', output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
   if (!result) throw new Error('Lighthouse gave no result')
@@ -16,5 +16,13 @@ export async function lighthouseMobile(url, port) {
     cls: value('cumulative-layout-shift'),
     fcpMs: value('first-contentful-paint'),
     speedIndexMs: value('speed-index'),
+    // The largest layout shifts, by the element that moved: where a CLS figure comes from.
+    shifts: (lhr.audits['layout-shifts']?.details?.items ?? [])
+      .slice(0, 3)
+      .map((item) => {
+        const snippet = item.node?.snippet ?? ''
+        const mark = /data-(?:block|area|placeholder)="([^"]+)"/.exec(snippet)?.[1] ?? /class="([^"]+)"/.exec(snippet)?.[1]
+        return `${item.node?.selector?.split(' > ').slice(-2).join(' > ') ?? '?'}${mark ? `[${mark}]` : ''} ${Number(item.score ?? 0).toFixed(3)}`
+      }),
   }
 }

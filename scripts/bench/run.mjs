@@ -148,7 +148,7 @@ async function main() {
     { name: 'Lighthouse performance', value: lighthouseApp?.score ?? Number.NaN, unit: '', digits: 0, budget: { min: 95 }, note: `plain page: ${lighthousePlain?.score ?? 'n/a'}` },
     { name: 'Lighthouse LCP', value: lighthouseApp?.lcpMs ?? Number.NaN, unit: 'ms', note: `plain page: ${lighthousePlain?.lcpMs?.toFixed(0) ?? 'n/a'} ms` },
     { name: 'Lighthouse TBT', value: lighthouseApp?.tbtMs ?? Number.NaN, unit: 'ms', note: `plain page: ${lighthousePlain?.tbtMs?.toFixed(0) ?? 'n/a'} ms` },
-    { name: 'Lighthouse CLS', value: lighthouseApp?.cls ?? Number.NaN, unit: '', budget: { max: 0.02 } },
+    { name: 'Lighthouse CLS', value: lighthouseApp?.cls ?? Number.NaN, unit: '', budget: { max: 0.02 }, note: lighthouseApp?.shifts?.join('; ') ?? '' },
     { name: 'heap after first home', value: heap ? MB(heap.afterFirstBytes) : Number.NaN, unit: 'MB' },
     { name: 'heap after 30 screens', value: heap ? MB(heap.after30Bytes) : Number.NaN, unit: 'MB' },
     { name: 'heap after 30 / after first', value: heap ? heap.after30Bytes / heap.afterFirstBytes : Number.NaN, unit: 'x', budget: { max: 1.5 } },
