@@ -16,6 +16,7 @@ import SetDHomeList from '../../../edition-d/home-list.vue'
 import SetEHomeList from '../../../edition-e/home-list.vue'
 import HomeBlocks from './HomeBlocks.vue'
 import { whenListDrawn } from './testing/list'
+import { bannerWait } from '@app/screens/news/loadNews'
 
 const TEXTS = { izlenme: 'izlenme', goruntulenme: 'görüntülenme', home_problem_note: 'Bir sorun oluştu', tekrar_deneyin: 'Tekrar deneyin', dolar: 'DOLAR', imsak: 'İMSAK' }
 
@@ -133,6 +134,21 @@ describe('home blocks', () => {
     app.ads = { '500': '<p>ad</p>', '503': '<p>ad</p>' }
     const wrapper = mount(HomeBlocks, { props: { screen: fullHomeState(() => ({})), app }, global: { plugins, directives } })
     expect(wrapper.findAll('.home-blocks > *').map((el) => el.attributes('data-area'))).toEqual(['500', '503'])
+  })
+
+  it('draws no placeholder under an ad area whose reply is still awaited, and draws them once it has come', async () => {
+    const app = appWith(allOnSettings())
+    const screen = fullHomeState(() => app.settings)
+    // A first load: the five headlines have not come yet, nor has the reply of the ad area above them.
+    screen.besliMansetJSON = undefined
+    screen.waiting = new Set(['besliMansetJSON', bannerWait(501)])
+    const wrapper = mount(HomeBlocks, { props: { screen, app }, global: { plugins, directives } })
+    await flushPromises()
+    const placeholder = () => wrapper.find('[data-placeholder="five-headlines"]').exists()
+    expect(placeholder()).toBe(false)
+    screen.waiting = new Set(['besliMansetJSON'])
+    await flushPromises()
+    expect(placeholder()).toBe(true)
   })
 
   it('draws the first blocks at once and the rest over the next paints, then tells the list is whole', async () => {
