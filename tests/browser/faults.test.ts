@@ -58,13 +58,16 @@ const content = (page: Page, row: ReloadCase) =>
     return { text: text.replace(/\d+ (saniye|dakika|saat|gün) önce/g, '').replace(/\n\s*\n/g, '\n'), sources }
   }, row.dropsOnFailure)
 
-/** The screen's content once it has stopped changing (server HTML is drawn after its cleaner loads). */
+/**
+ * The screen's content once it shows some and has stopped changing (server HTML is drawn after
+ * its cleaner loads; with many pages opened at once a screen may still be empty at first).
+ */
 async function steadyContent(page: Page, row: ReloadCase): Promise<Awaited<ReturnType<typeof content>>> {
   let last = await content(page, row)
-  for (let i = 0; i < 20; i += 1) {
+  for (let i = 0; i < 40; i += 1) {
     await page.waitForTimeout(250)
     const now = await content(page, row)
-    if (JSON.stringify(now) === JSON.stringify(last)) return now
+    if (now.text.trim() !== '' && JSON.stringify(now) === JSON.stringify(last)) return now
     last = now
   }
   return last

@@ -140,7 +140,7 @@ describe('home blocks', () => {
     const app = appWith(allOnSettings())
     const screen = fullHomeState(() => app.settings)
     // A first load: the five headlines have not come yet, nor has the reply of the ad area above them.
-    screen.besliMansetJSON = undefined
+    screen.besliMansetJSON = []
     screen.waiting = new Set(['besliMansetJSON', bannerWait(501)])
     const wrapper = mount(HomeBlocks, { props: { screen, app }, global: { plugins, directives } })
     await flushPromises()
