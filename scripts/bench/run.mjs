@@ -55,7 +55,7 @@ async function attempt(name, work, problems) {
     return await work()
   } catch (error) {
     problems.push(`${name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`)
-    log(`${name} failed: ${error instanceof Error ? error.message : error}`)
+    log(`${name} failed: ${error instanceof Error ? error.message : String(error)}`)
     return undefined
   }
 }
@@ -182,7 +182,7 @@ async function main() {
 try {
   await main()
 } catch (error) {
-  console.error(`bench: ${error instanceof Error ? error.message : error}`)
+  console.error(`bench: ${error instanceof Error ? error.message : String(error)}`)
   process.exitCode = 1
 } finally {
   clearTimeout(watchdog)

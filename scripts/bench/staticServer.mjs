@@ -60,7 +60,8 @@ export async function serveFiles({ mounts, tls = null, host = '127.0.0.1' }) {
       response.end('not found')
     }
   }
-  const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, handler) : createServer(handler)
+  const serve = (request, response) => void handler(request, response)
+  const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, serve) : createServer(serve)
   const sockets = new Set()
   server.on(tls ? 'secureConnection' : 'connection', (socket) => {
     sockets.add(socket)

@@ -24,7 +24,7 @@ const TYPES = {
 /** Serves `dir` at `http://host:port/`; resolves to { url, close }. Paths never leave `dir`. */
 export async function serveStatic({ dir, port = 0, host = '127.0.0.1' }) {
   const root = resolve(dir)
-  const server = createServer(async (request, response) => {
+  const answer = async (request, response) => {
     try {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)
       let file = normalize(join(root, path))
@@ -44,7 +44,8 @@ export async function serveStatic({ dir, port = 0, host = '127.0.0.1' }) {
     } catch {
       response.writeHead(404, { 'content-type': 'text/plain', 'x-content-type-options': 'nosniff' }).end('not found')
     }
-  })
+  }
+  const server = createServer((request, response) => void answer(request, response))
   await new Promise((done) => server.listen(port, host, done))
   const address = server.address()
   return {

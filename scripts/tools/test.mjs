@@ -1,4 +1,4 @@
-// `npm test`: installs what is missing, type-checks, runs the unit tests, builds, runs the
+// `npm test`: installs what is missing, type-checks, lints, runs the unit tests, builds, runs the
 // browser tests against the demo site, and ends with "N passed, N failed". The log shows one
 // line per test file as it runs, then every failure together, then the closing line.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
@@ -68,6 +68,9 @@ const chromium = ensureChromium()
 
 heading('type-check (vue-tsc)')
 step('type-check (vue-tsc)', run('npx vue-tsc --noEmit -p tsconfig.json'))
+
+heading('lint (eslint)')
+step('lint (eslint)', run('npm run lint --silent'))
 
 suite('unit tests', 'npx vitest run', `${OUT}/unit.json`)
 

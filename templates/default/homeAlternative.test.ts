@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
-import { IonicVue } from '@ionic/vue'
 import { defineAppState } from '@app/config/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
@@ -20,7 +19,7 @@ async function draw(settings: SettingsRecord) {
   const screen = fullHomeState(() => app.settings)
   const wrapper = mount(HomeAlternative, {
     props: { screen, app },
-    global: { plugins: [IonicVue, createI18nPlugin(createTranslator({}))], directives: { carousel: {}, lazyList: {} } },
+    global: { plugins: [createI18nPlugin(createTranslator({}))], directives: { carousel: {}, lazyList: {} } },
   })
   await flushPromises()
   await whenListDrawn(wrapper)

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
-import { IonicVue } from '@ionic/vue'
 import { defineAppState } from '@app/config/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
@@ -19,7 +18,7 @@ async function drawHome(flash: Partial<NewsItem>) {
   const screen = fullHomeState(() => app.settings)
   screen.flashhaber = flash as NewsItem
   screen.scrollTop = vi.fn()
-  const wrapper = mount(Home, { props: { screen, app }, global: { plugins: [IonicVue, createI18nPlugin(createTranslator({}))], directives } })
+  const wrapper = mount(Home, { props: { screen, app }, global: { plugins: [createI18nPlugin(createTranslator({}))], directives } })
   await flushPromises()
   await whenListDrawn(wrapper)
   return { wrapper, screen }

@@ -71,7 +71,7 @@ async function main() {
   // Every file the config takes (tests/browser/**/*.test.ts).
   const files = readdirSync(DIR, { recursive: true })
     .filter((file) => file.endsWith('.test.ts'))
-    .map((file) => `${DIR}/${file}`)
+    .map((file) => `${DIR}/${String(file)}`)
     .sort()
     .filter((file) => filters.length === 0 || filters.some((filter) => file.includes(filter)))
   if (files.length === 0) {

@@ -104,8 +104,8 @@ export function runIndexController(
     const script = app.settings.mobile_head_script
     return typeof script === 'string' && script !== '' ? script : undefined
   }
-  app.getBanner(507)
-  app.getBanner(508)
+  void app.getBanner(507)
+  void app.getBanner(508)
   installYoutubePauseResume(platform.app)
   installFontOperations(app)
   installCommentSubmit({ app, api, popups: services.popups })

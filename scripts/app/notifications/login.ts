@@ -110,7 +110,7 @@ export function createMemberOperations(services: LoginServices) {
     if (opening || screen.modalLogin) return
     opening = true
     try {
-      let panel: LoginPanel | undefined
+      let panel: LoginPanel | undefined = undefined
       // However the panel closes (its close control, the backdrop, the back key), what was typed
       // goes with it; unless a later panel is open by then, whose typing stays.
       panel = await services.openPanel(screen, () => {

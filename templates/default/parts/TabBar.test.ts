@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia } from 'pinia'
-import { defineComponent, h } from 'vue'
 import { defineAppState, type AppState } from '@app/config/appState'
 
 const { closeMenu } = vi.hoisted(() => ({ closeMenu: vi.fn(async () => true) }))

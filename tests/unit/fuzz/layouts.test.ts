@@ -3,7 +3,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import fc from 'fast-check'
 import { flushPromises, mount } from '@vue/test-utils'
-import { IonicVue } from '@ionic/vue'
 import type { Component, Plugin } from 'vue'
 import { ROUTE_TABLE } from '@app/config/routeTable'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
@@ -37,7 +36,7 @@ const directives = {
   lazyList: inert,
   lightboxList: inert,
 }
-const plugins: Plugin[] = [IonicVue, createI18nPlugin(createTranslator({}))]
+const plugins: Plugin[] = [createI18nPlugin(createTranslator({}))]
 
 const drawn = SCREEN_CASES.flatMap((entry) => {
   const route = ROUTE_TABLE.find((screen) => screen.controller === entry.name)

@@ -67,7 +67,7 @@ describe('getBanner', () => {
 
   it('is installed in the application state', async () => {
     const { app, asked } = setup([html('<b>sticky</b>')])
-    app.getBanner(507)
+    void app.getBanner(507)
     await vi.waitFor(() => expect(app.ads['507']).toBe('<b>sticky</b>'))
     expect(asked).toEqual([507])
   })

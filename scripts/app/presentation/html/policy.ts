@@ -24,7 +24,7 @@ const ALLOWED_ATTR = [
 
 // The cleaner also tests every plain attribute value against this; the address attributes are
 // checked again, strictly, below.
-const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel|whatsapp):|[^a-z]|[a-z+.\-]+(?:[^a-z+.\-:]|$))/i
+const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel|whatsapp):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
 
 // Inline styles stay for alignment, colour and sizes; a style that could lay the content over
 // the app or fetch anything is dropped whole.

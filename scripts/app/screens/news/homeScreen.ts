@@ -1,6 +1,5 @@
 // Builds the home screen state over the services and the hooks into other parts of the app.
 import { shallowReactive } from 'vue'
-import type { HomeCategoryBlock } from '../../content/readers/news'
 import { categoryCheck } from './categoryCheck'
 import { createDoRefresh } from './doRefresh'
 import { initialHomeFields } from './homeState'
@@ -41,7 +40,7 @@ export function createHomeScreen(
     getMarkets: () => {},
     /** Scrolls the home content back to the top, animated. */
     scrollTop: (): void => scrollToTop(scrollArea),
-    categoryCheck: (block: HomeCategoryBlock | unknown) => categoryCheck(app.settings, block),
+    categoryCheck: (block: unknown) => categoryCheck(app.settings, block),
     /** The layout hands over its scroll area when it is drawn. */
     attachScrollArea: (area: ScrollArea | undefined) => {
       scrollArea = area
@@ -50,7 +49,7 @@ export function createHomeScreen(
     listDrawn: () => listDrawn(),
   })
   const hooks = makeHooks(screen)
-  screen.getMarkets = hooks.getMarkets
+  screen.getMarkets = () => void hooks.getMarkets()
   screen.loadNews = createLoadNews(services, screen, hooks, log, () => drawn)
   screen.doRefresh = createDoRefresh(screen.loadNews, hooks, log)
   app.getHomeWeather = hooks.getHomeWeather

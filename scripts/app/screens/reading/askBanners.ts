@@ -4,7 +4,7 @@ import type { AppState } from '../../config/appState'
 export function askBanners(app: AppState, areas: readonly number[]): void {
   for (const area of areas) {
     try {
-      app.getBanner(area)
+      void app.getBanner(area)
     } catch (error) {
       console.error(`banner ${area} failed`, error)
     }

@@ -66,7 +66,7 @@ export function getWeather(context: ScreenContext): WeatherScreen {
   app.isMenuName = 'news'
   for (const area of WEATHER_BANNERS) {
     try {
-      app.getBanner(area)
+      void app.getBanner(area)
     } catch (error) {
       console.error(`banner ${area} could not be asked for`, error)
     }

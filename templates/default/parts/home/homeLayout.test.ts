@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
-import { IonicVue } from '@ionic/vue'
 import { defineAppState, type AppState } from '@app/config/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { markFirstScreenDrawn, resetFirstScreen } from '@app/config/firstScreen'
@@ -50,7 +49,7 @@ describe('home screen', () => {
     const app = appWith(allOnSettings({ mobile_tabs: 'true' }), fields)
     app.getSettings = vi.fn()
     const screen = fullHomeState(() => app.settings)
-    const wrapper = mount(layout, { props: { screen, app }, global: { plugins: [IonicVue, ...plugins], directives } })
+    const wrapper = mount(layout, { props: { screen, app }, global: { plugins, directives } })
     await flushPromises()
     if (app.isLoading) await whenListDrawn(wrapper)
     return { wrapper, app }
