@@ -11,22 +11,16 @@ export interface ShareItem {
   picture?: string
 }
 
-/** A record's number or text field as text; a missing one is the empty text. */
-function valueOf(record: unknown, name: string): string {
-  const value = record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(record, name)
-}
-
 const RULES: Record<ShareKind, { title: string; path(record: unknown): string | undefined }> = {
   news: {
     title: 'title',
-    path: (r) => (valueOf(r, 'hta') && valueOf(r, 'id') ? `${valueOf(r, 'hta')}-h${encodeURIComponent(valueOf(r, 'id'))}.html` : undefined),
+    path: (r) => (textOf(r, 'hta') && textOf(r, 'id') ? `${textOf(r, 'hta')}-h${encodeURIComponent(textOf(r, 'id'))}.html` : undefined),
   },
-  galeri: { title: 'baslik', path: (r) => (valueOf(r, 'id') ? `galeri-resimleri,${encodeURIComponent(valueOf(r, 'id'))}.html` : undefined) },
-  video: { title: 'baslik', path: (r) => valueOf(r, 'hta') || undefined },
-  makale: { title: 'title', path: (r) => valueOf(r, 'hta') || undefined },
-  roportaj: { title: 'baslik', path: (r) => valueOf(r, 'hta') || undefined },
-  horoscope: { title: 'baslik', path: (r) => (valueOf(r, 'burc') ? `burclar/${encodeURIComponent(valueOf(r, 'burc'))}` : undefined) },
+  galeri: { title: 'baslik', path: (r) => (textOf(r, 'id') ? `galeri-resimleri,${encodeURIComponent(textOf(r, 'id'))}.html` : undefined) },
+  video: { title: 'baslik', path: (r) => textOf(r, 'hta') || undefined },
+  makale: { title: 'title', path: (r) => textOf(r, 'hta') || undefined },
+  roportaj: { title: 'baslik', path: (r) => textOf(r, 'hta') || undefined },
+  horoscope: { title: 'baslik', path: (r) => (textOf(r, 'burc') ? `burclar/${encodeURIComponent(textOf(r, 'burc'))}` : undefined) },
 }
 
 /**
@@ -39,7 +33,7 @@ export function shareItem(kind: ShareKind, record: unknown, picture?: string): S
   const rule = RULES[kind]
   const path = rule.path(record)
   if (path === undefined) return undefined
-  return { path, title: valueOf(record, rule.title), kind, ...(picture ? { picture } : {}) }
+  return { path, title: textOf(record, rule.title), kind, ...(picture ? { picture } : {}) }
 }
 
 /** The full address on the site. */

@@ -7,9 +7,7 @@ const field = (record: unknown, name: string): unknown => (record as Record<stri
 
 /** The read count to show, when the settings' `hit` is on; a number as its decimal text. */
 export function readCount(settings: SettingsRecord, record: unknown): string | undefined {
-  if (!flagOne(settings, 'hit')) return undefined
-  const hit = field(record, 'hit')
-  return typeof hit === 'number' ? String(hit) : textOf(record, 'hit')
+  return flagOne(settings, 'hit') ? textOf(record, 'hit') : undefined
 }
 
 /** The body is shown for an ordinary article; a direct link replaces it. */
