@@ -59,7 +59,8 @@ describe('home screen', () => {
   async function refresherArrives(wrapper: Awaited<ReturnType<typeof drawHome>>['wrapper']) {
     expect(wrapper.find('ion-refresher').exists()).toBe(false)
     markFirstScreenDrawn()
-    await vi.waitFor(() => expect(wrapper.find('ion-refresher').exists()).toBe(true))
+    // Its code is fetched once the first screen is drawn; on a busy machine that takes a while.
+    await vi.waitFor(() => expect(wrapper.find('ion-refresher').exists()).toBe(true), { timeout: 5000 })
   }
 
   it('draws no block before the settings have arrived', async () => {
