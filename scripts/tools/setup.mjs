@@ -1,10 +1,22 @@
 // Installs what a fresh clone lacks: npm packages, and Debian's chromium for browser tests.
-import { execSync, spawnSync } from 'node:child_process'
+import { execSync, spawn, spawnSync } from 'node:child_process'
 import { existsSync, statSync } from 'node:fs'
 
 export function run(command, options = {}) {
   const result = spawnSync(command, { shell: true, stdio: 'inherit', ...options })
   return result.status === 0
+}
+
+/** A command run in the background with its output (stdout and stderr in order) kept for later. */
+export function runCaptured(command, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, { shell: true, stdio: ['ignore', 'pipe', 'pipe'], ...options })
+    const chunks = []
+    child.stdout.on('data', (chunk) => chunks.push(chunk))
+    child.stderr.on('data', (chunk) => chunks.push(chunk))
+    child.once('error', (error) => resolve({ ok: false, output: `${error.message}\n` }))
+    child.once('close', (code) => resolve({ ok: code === 0, output: Buffer.concat(chunks).toString('utf8') }))
+  })
 }
 
 /** npm packages: installed when node_modules is missing or older than the lock file. */

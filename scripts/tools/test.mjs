@@ -1,9 +1,10 @@
-// `npm test`: installs what is missing, type-checks, lints, runs the unit tests, builds, runs the
-// browser tests against the demo site, and ends with "N passed, N failed". The log shows one
-// line per test file as it runs, then every failure together, then the closing line.
+// `npm test`: installs what is missing; type-checks, lints, runs the unit tests and builds side by
+// side; runs the browser tests against the demo site; and ends with "N passed, N failed". The
+// log shows each side-by-side step's output as one block once it ends, the browser tests' lines
+// as they run, then every failure together, then the closing line.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { relative } from 'node:path'
-import { ensureChromium, ensurePackages, run } from './setup.mjs'
+import { ensureChromium, ensurePackages, run, runCaptured } from './setup.mjs'
 
 // Vite checks every config it loads against a loader it may use one day and lists each import
 // written without its extension; the config loads as it is today, so the list is only noise here.
@@ -49,16 +50,14 @@ function step(name, ok) {
   return ok
 }
 
-function suite(name, command, file, options) {
-  heading(name)
-  const ok = run(`${command} ${VITEST} --outputFile=${file}`, options)
+/** A test suite's outcome from its JSON report: its tests count one by one; a run that failed without one (a file that did not load) counts once. */
+function record(name, ok, file) {
   const data = report(file)
   const result = counts(data)
   passed += result.passed
   failed += result.failed
   failures.push(...failuresOf(data))
   steps.push(`${ok ? 'ok  ' : 'FAIL'} ${name}: ${result.passed} passed, ${result.failed} failed`)
-  // Failed tests count one by one; a run that failed without one (a file that did not load) counts once.
   if (!ok && result.failed === 0) failed += 1
 }
 
@@ -66,21 +65,29 @@ heading('install')
 if (!step('install npm packages', ensurePackages())) finish()
 const chromium = ensureChromium()
 
-heading('type-check (vue-tsc)')
-step('type-check (vue-tsc)', run('npx vue-tsc --noEmit -p tsconfig.json'))
-
-heading('lint (eslint)')
-step('lint (eslint)', run('npm run lint --silent'))
-
-suite('unit tests', 'npx vitest run', `${OUT}/unit.json`)
-
-heading('build (vite build)')
-step('build (vite build)', run('npx vite build --logLevel warn'))
+// The checks, the unit tests and the build share no output: they run at once, and each one's
+// log is shown whole when it ends, in this order.
+const checks = [
+  { name: 'type-check (vue-tsc)', command: 'npx vue-tsc --noEmit -p tsconfig.json' },
+  { name: 'lint (eslint)', command: 'npm run lint --silent' },
+  { name: 'unit tests', command: `npx vitest run ${VITEST} --outputFile=${OUT}/unit.json`, report: `${OUT}/unit.json` },
+  { name: 'build (vite build)', command: 'npx vite build --logLevel warn' },
+]
+const started = checks.map((check) => runCaptured(check.command))
+for (const [index, check] of checks.entries()) {
+  const { ok, output } = await started[index]
+  heading(check.name)
+  process.stdout.write(output)
+  if (check.report) record(check.name, ok, check.report)
+  else step(check.name, ok)
+}
 
 if (chromium) {
+  heading('browser tests')
   const env = { ...process.env, CHROMIUM_PATH: chromium }
   // Shards side by side (tests/browser/run.mjs), reported as one suite: every shard's tests and failures.
-  suite('browser tests', 'node tests/browser/run.mjs', `${OUT}/browser.json`, { env })
+  const file = `${OUT}/browser.json`
+  record('browser tests', run(`node tests/browser/run.mjs ${VITEST} --outputFile=${file}`, { env }), file)
 } else {
   step('browser tests (no Chromium)', false)
 }
