@@ -13,7 +13,7 @@ const isOwnMember = (key: string) => !key.startsWith('$') && !key.startsWith('_'
  * One read-only view over `stores`. A member two stores both define is a wiring fault: it
  * throws here, at start, rather than letting one store hide the other's member.
  */
-export function joinStores<T extends readonly object[]>(stores: T, options: { writable?: boolean } = {}): Joined<T> {
+export function joinStores<const T extends readonly object[]>(stores: T, options: { writable?: boolean } = {}): Joined<T> {
   const view = {}
   const owners = new Map<string, number>()
   stores.forEach((store, index) => {
