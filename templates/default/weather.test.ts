@@ -5,7 +5,7 @@ import { reactive } from 'vue'
 import { defineAppState } from '@app/config/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
-import type { Json } from '@app/content/types'
+import { readWeatherCities } from '@app/content/readers/weather'
 import type { WeatherScreen } from '@app/screens/services/getWeather'
 import Weather from './weather.vue'
 
@@ -19,7 +19,7 @@ function draw(screen: Partial<WeatherScreen>) {
 function screenState(): WeatherScreen {
   const state: WeatherScreen = {
     models: { city: 'izmir' },
-    weatherListJSON: [{ id: 'ankara', sehir: 'Ankara' }, { id: 'izmir', sehir: 'İzmir' }, { sehir: 'no code' } as Json],
+    weatherListJSON: readWeatherCities([{ id: 'ankara', sehir: 'Ankara' }, { id: 'izmir', sehir: 'İzmir' }, { sehir: 'no code' }]),
     weatherJSON: [
       { degree: '14', image: '01d', place: 'İzmir' },
       { degree: '12', image: '10n', place: 'İzmir' },

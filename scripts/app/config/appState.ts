@@ -2,6 +2,9 @@ import { defineStore } from 'pinia'
 import { reactive, toRefs } from 'vue'
 import type { LanguageName } from './buildConfig'
 import type { CommentSubmit } from '../screens/comments/commentSubmit'
+import type { LeagueRow, PrayerCities, PrayerTimes } from '../content/readers/services'
+import type { NewspaperItem } from '../screens/daily/newspaperItems'
+import type { PrayerSelection } from '../screens/services/prayer'
 
 export type PlatformName = 'android' | 'ios' | 'web'
 
@@ -68,12 +71,12 @@ function initialFields(template: string) {
     comments: undefined as unknown,
     commentsDetail: undefined as unknown,
     loginData: undefined as unknown,
-    namaz_sehirler: undefined as unknown,
-    namaz_vakitleri: undefined as unknown,
-    namazModels: undefined as unknown,
-    newspapersData: undefined as unknown,
+    namaz_sehirler: undefined as PrayerCities | undefined,
+    namaz_vakitleri: undefined as PrayerTimes | undefined,
+    namazModels: undefined as PrayerSelection | undefined,
+    newspapersData: undefined as NewspaperItem[] | undefined,
     isLeague: undefined as string | undefined,
-    leagueTable: undefined as unknown,
+    leagueTable: undefined as LeagueRow[] | undefined,
     gallery: undefined as unknown,
     slides: undefined as unknown,
     isPhotoGallery: undefined as boolean | undefined,

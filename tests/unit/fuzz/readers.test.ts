@@ -15,13 +15,10 @@ import { memberOf } from '@app/notifications/member'
 import { noticeCards, noticeEntries } from '@app/notifications/noticeList'
 import { normaliseSettings } from '@app/config/settings/normalise'
 import { readCount, articleLinks, showsBody, commentFormAddress } from '@app/screens/reading/detailLayout'
-import { readLeagueRows } from '@app/screens/services/league'
-import { readWeatherCities, weatherView } from '@app/screens/services/weatherRecords'
-import { prayerChoices, prayerTime, selectedPrayerCity } from '@app/screens/services/prayer'
+import { readENewspaperPage, readHoroscopeSigns, readLeagueRows, readMarkets, readNewspapers, readPrayerCities, readPrayerTimes } from '@app/content/readers/services'
+import { readTodayWeather, readWeatherCities, readWeatherDays } from '@app/content/readers/weather'
 import { readWriters } from '@app/screens/menu/menuLists'
-import { readSigns } from '@app/screens/daily/horoscopeSigns'
 import { readImprint } from '@app/screens/daily/getTag'
-import { findNewspaper, readNewspaperItems } from '@app/screens/daily/newspaperItems'
 import { buildThreads, commentMoment } from '@app/screens/comments/threads'
 import { galleryItems, galleryHref, neighbourPage } from '@app/screens/gallery/galleryRules'
 import { videoFileAddress } from '@app/screens/video/videoFile'
@@ -60,15 +57,16 @@ const READERS: ReadonlyArray<{ name: string; read: (value: unknown) => unknown; 
   { name: 'noticeCards', read: noticeCards, shape: isListOrNone },
   { name: 'readLeagueRows', read: readLeagueRows, shape: isList },
   { name: 'readWeatherCities', read: readWeatherCities, shape: isList },
-  { name: 'weatherView', read: weatherView, shape: isObject },
-  { name: 'prayerChoices', read: prayerChoices, shape: isList },
-  { name: 'prayerTime', read: (value) => prayerTime(value, 'imsak'), shape: isText },
-  { name: 'selectedPrayerCity', read: selectedPrayerCity, shape: isText },
+  { name: 'readWeatherDays', read: readWeatherDays, shape: isList },
+  { name: 'readTodayWeather', read: readTodayWeather, shape: isRecordOrNull },
+  { name: 'readMarkets', read: readMarkets, shape: isRecordOrNull },
+  { name: 'readPrayerCities', read: readPrayerCities, shape: isObject },
+  { name: 'readPrayerTimes', read: readPrayerTimes, shape: isObject },
   { name: 'readWriters', read: readWriters, shape: isList },
-  { name: 'readSigns', read: readSigns, shape: isList },
+  { name: 'readHoroscopeSigns', read: readHoroscopeSigns, shape: isList },
   { name: 'readImprint', read: readImprint, shape: (value) => value === undefined || isObject(value) },
-  { name: 'readNewspaperItems', read: readNewspaperItems, shape: isList },
-  { name: 'findNewspaper', read: (value) => findNewspaper(value, '0'), shape: (value) => value === undefined || isObject(value) },
+  { name: 'readNewspapers', read: readNewspapers, shape: isList },
+  { name: 'readENewspaperPage', read: readENewspaperPage, shape: isRecordOrNull },
   { name: 'buildThreads', read: buildThreads, shape: isList },
   { name: 'commentMoment', read: commentMoment, shape: (value) => value === undefined || Number.isFinite(value) },
   { name: 'galleryItems', read: galleryItems, shape: isList },

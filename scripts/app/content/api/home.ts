@@ -3,7 +3,9 @@ import type { QueryValue } from '../types'
 import type { Requests } from './send'
 import { SCRIPT, SCRIPT_FOLDER, address, type QueryItem } from '../query'
 import { readHomeCategoryBlocks, readNewsItem, readNewsList } from '../readers/news'
-import { readFirst, readList, readRecord } from '../readers/shapes'
+import { readFirst, readList } from '../readers/shapes'
+import { readMarkets, readPrayerCities, readPrayerTimes } from '../readers/services'
+import { readTodayWeather } from '../readers/weather'
 
 /** The fixed home news feeds, by the service's key. */
 export const HOME_FEEDS = [
@@ -36,11 +38,11 @@ export function homeRequests({ get }: Requests) {
     homeVideos: () => get(address(SCRIPT, 'videos', ...HOME_PAGE), readList),
     homeGalleries: () => get(address(SCRIPT, 'galleries', ...HOME_PAGE), readList),
     homeWriters: () => get(address(SCRIPT, 'anasayfa_yazarlar'), readList),
-    homeWeather: (city: QueryValue) => get(address(SCRIPT_FOLDER, 'hava', ['sehir', city]), readFirst),
+    homeWeather: (city: QueryValue) => get(address(SCRIPT_FOLDER, 'hava', ['sehir', city]), readTodayWeather),
     /** The static quotes file; `now` (ms since 1970) keeps caches from answering an old copy. */
-    markets: (now: number = Date.now()) => get(address('cache/static/doviz.json', ['v', now]), readRecord),
+    markets: (now: number = Date.now()) => get(address('cache/static/doviz.json', ['v', now]), readMarkets),
     // A record: city names to show, mapped to the values sent back, in choice order.
-    prayerCities: () => get(address(SCRIPT, 'sehirler'), readRecord),
-    prayerTimes: (city: QueryValue) => get(address(SCRIPT, 'namaz', ['sehir', city]), readRecord),
+    prayerCities: () => get(address(SCRIPT, 'sehirler'), readPrayerCities),
+    prayerTimes: (city: QueryValue) => get(address(SCRIPT, 'namaz', ['sehir', city]), readPrayerTimes),
   }
 }

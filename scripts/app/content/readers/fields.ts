@@ -50,6 +50,14 @@ export function recordReader<T>(read: (record: ReplyRecord) => T): (body: unknow
   return (body) => read(isRecord(body) ? body : {})
 }
 
+/** A reader of element 0 of a list reply: null when the body has no record there. */
+export function firstReader<T>(read: (record: ReplyRecord) => T): (body: unknown) => T | null {
+  return (body) => {
+    const first: unknown = Array.isArray(body) ? body[0] : undefined
+    return isRecord(first) ? read(first) : null
+  }
+}
+
 /** A reader of a list of one record kind: elements that are not records are dropped. */
 export function listReader<T>(read: (record: ReplyRecord) => T): (body: unknown) => T[] {
   return (body) => (Array.isArray(body) ? body.filter(isRecord).map((record) => read(record)) : [])

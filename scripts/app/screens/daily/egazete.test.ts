@@ -37,7 +37,7 @@ describe('e-newspaper page', () => {
     expect(overlay.state.visible).toBe(true)
     await flushPromises()
     expect(site.sent()).toEqual(['_api/index.php?egazeteler=1.1.2025'])
-    expect(state.dataEgazete).toEqual({ id: '100', image: 'https://site.test/e1.jpg?100' })
+    expect(state.dataEgazete).toEqual({ image: 'https://site.test/e1.jpg?100' })
     expect(state.paperDay).toBe('1.1.2025')
     expect(state.days.map(dayText)).toEqual(['1.1.2025', '31.12.2024', '30.12.2024', '29.12.2024', '28.12.2024', '27.12.2024', '26.12.2024'])
     expect(overlay.state.visible).toBe(false)
@@ -52,7 +52,7 @@ describe('e-newspaper page', () => {
     await flushPromises()
     site.replies.egazeteler = reply
     await state.chooseDay(new Date(2024, 11, 30))
-    expect(state.dataEgazete?.id).toBe('100')
+    expect(state.dataEgazete?.image).toBe('https://site.test/e1.jpg?51')
     expect(state.paperDay).toBe('1.1.2025')
     expect(state.noPaper).toBe(noPaper)
   })
@@ -63,7 +63,7 @@ describe('e-newspaper page', () => {
     context.api = {
       ...context.api,
       eNewspaper: (day: Date) =>
-        new Promise((resolve) => waiting.push(() => resolve({ ok: true, data: { id: dayText(day), image: 'https://site.test/e.jpg' } }))),
+        new Promise((resolve) => waiting.push(() => resolve({ ok: true, data: { image: `https://site.test/${dayText(day)}.jpg` } }))),
     }
     const state = installEgazete(context)
     const earlier = state.chooseDay(new Date(2024, 11, 31))
@@ -71,7 +71,7 @@ describe('e-newspaper page', () => {
     waiting[1]?.()
     waiting[0]?.()
     await Promise.all([earlier, later])
-    expect(state.dataEgazete?.id).toBe('1.1.2025')
+    expect(state.dataEgazete?.image).toMatch(/^https:\/\/site\.test\/1\.1\.2025\.jpg\?/)
     expect(state.paperDay).toBe('1.1.2025')
   })
 })

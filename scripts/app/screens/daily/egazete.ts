@@ -3,16 +3,15 @@
 // `openEgazete` into the application state and returns the state the panel draws.
 import { reactive } from 'vue'
 import type { AppServices } from '../../config/navigation/context'
-import type { JsonRecord } from '../../content/types'
+import type { ENewspaperPage } from '../../content/readers/services'
 import { dayText } from '../../content/query'
-import { toText } from '../../content/readers/values'
 import { cacheNumber, egazeteDays, freshPicture } from './egazeteRules'
 
 export interface EgazeteState {
   /** The chosen day (local time). */
   searchEgazete: { date: Date }
   /** The page shown; a day without a paper, or a failed load, leaves it as it was. */
-  dataEgazete: JsonRecord | undefined
+  dataEgazete: ENewspaperPage | undefined
   /** The day (d.m.yyyy) whose page `dataEgazete` holds. */
   paperDay: string
   /** The last load of the chosen day found no paper. */
@@ -53,7 +52,7 @@ export function createEgazete({ api, overlay }: EgazeteServices, { now = () => n
       if (!result.ok || turn !== latest) return
       state.noPaper = result.data === null
       if (result.data === null) return
-      const image = toText(result.data.image)
+      const { image } = result.data
       state.dataEgazete = { ...result.data, image: image === '' ? '' : freshPicture(image, cacheNumber(random)) }
       state.paperDay = dayText(day)
     },

@@ -5,7 +5,7 @@ import { reactive } from 'vue'
 import type { ScreenContext } from '../../config/navigation/context'
 import { createShareActions, type ShareActions } from '../../presentation/share'
 import { onLeave } from '../reading/detailLeave'
-import { readSigns, type Sign } from './horoscopeSigns'
+import type { HoroscopeSign as Sign } from '../../content/readers/services'
 
 export interface HoroscopeScreen extends ShareActions {
   burclar: Sign[]
@@ -40,7 +40,7 @@ export function getHoroscope(context: ScreenContext): HoroscopeScreen {
   overlay.show()
   void api.horoscope().then((result) => {
     overlay.hide()
-    if (result.ok) screen.burclar = readSigns(result.data)
+    if (result.ok) screen.burclar = result.data
   })
   onLeave(router, route.fullPath, () => screen.closeModal())
   return screen

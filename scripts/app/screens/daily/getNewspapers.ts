@@ -3,7 +3,7 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../config/navigation/context'
 import { askBanners } from '../reading/askBanners'
-import { readNewspaperItems, type NewspaperItem } from './newspaperItems'
+import { newspaperItems, type NewspaperItem } from './newspaperItems'
 
 export const NEWSPAPER_AREAS = [560, 561] as const
 
@@ -20,12 +20,12 @@ export function getNewspapers(context: ScreenContext): NewspapersScreen {
   app.newspapersData = []
   // Each reply replaces the list whole: a late reply of an earlier visit cannot double it.
   void api.newspapers().then((result) => {
-    if (result.ok) app.newspapersData = readNewspaperItems(result.data)
+    if (result.ok) app.newspapersData = newspaperItems(result.data)
     overlay.hide()
   })
   return reactive({
     get items(): NewspaperItem[] {
-      return Array.isArray(app.newspapersData) ? (app.newspapersData as NewspaperItem[]) : []
+      return app.newspapersData ?? []
     },
   })
 }

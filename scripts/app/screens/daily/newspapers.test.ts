@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { readingContext, readingSite } from '../reading/testing/site'
-import { readNewspaperItems } from './newspaperItems'
+import { readNewspapers } from '../../content/readers/services'
+import { newspaperItems } from './newspaperItems'
+
+const readNewspaperItems = (reply: unknown) => newspaperItems(readNewspapers(reply))
 import { getNewspapers } from './getNewspapers'
 import { getNewspapersImage } from './getNewspapersImage'
 
@@ -29,7 +32,7 @@ describe('newspapers screen', () => {
     const site = readingSite({ gazeteler: THREE })
     const { context, app, overlay } = await readingContext('/menu/newspapers', site)
     app.isMenuName = 'gallery'
-    app.newspapersData = [{ id: 'old' }]
+    app.newspapersData = readNewspaperItems([{ title: 'old' }])
     const banners = vi.fn()
     app.getBanner = banners
     const screen = getNewspapers(context)

@@ -1,16 +1,15 @@
 // The weather screen: the city list, the chosen city's forecast and its background picture.
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../config/navigation/context'
-import type { Json } from '../../content/types'
+import type { WeatherCity, WeatherDay } from '../../content/readers/weather'
 import { text } from '../../config/settings/kinds'
-import { toText } from '../../content/readers/values'
 import { storeCity } from './weatherCity'
-import { weatherView, weekdayKey } from './weatherRecords'
+import { weekdayKey } from './weatherRecords'
 
 export interface WeatherScreen {
   models: { city: string }
-  weatherListJSON: Json[]
-  weatherJSON: Json[]
+  weatherListJSON: WeatherCity[]
+  weatherJSON: WeatherDay[]
   /** Icon code of today's weather: names the background picture; empty until one arrives. */
   bgImage: string
   createWeather(city: string): Promise<void>
@@ -43,18 +42,18 @@ export function getWeather(context: ScreenContext): WeatherScreen {
       const forecast = await api.weather(code)
       overlay.hide()
       if (!forecast.ok || turn !== latest) return
-      if (forecast.data.length > 0) {
+      const [today] = forecast.data
+      if (today) {
         screen.weatherJSON = forecast.data
-        screen.bgImage = weatherView(forecast.data[0]).image
+        screen.bgImage = today.image
       }
       await storeCity(platform.store, code)
       app.getHomeWeather()
     },
 
     weather(code: string) {
-      const chosen = toText(code)
-      screen.models.city = chosen
-      return screen.createWeather(chosen)
+      screen.models.city = code
+      return screen.createWeather(code)
     },
 
     getDate(index: number) {

@@ -56,7 +56,7 @@ describe('getMarkets', () => {
   it('stamps every request with a new time value, even within one millisecond', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(1_767_225_600_000)
-    const { context, sent } = fakeServices({ replies: { markets: () => ok({}) } })
+    const { context, sent } = fakeServices({ replies: { markets: () => ok(null) } })
     await getMarkets(context, home())
     await getMarkets(context, home())
     const stamps = sent.map((call) => Number(/\d+/.exec(call)?.[0]))
@@ -75,11 +75,11 @@ describe('getMarkets', () => {
 
   it.each([
     { name: 'a failed request', reply: () => failed },
-    { name: 'a body that is no quotes record', reply: () => ok({}) },
+    { name: 'a body that is no quotes record', reply: () => ok(null) },
   ])('empties piyasalar after $name', async ({ reply }) => {
     const { context } = fakeServices({ replies: { markets: reply } })
     const state = home()
-    state.piyasalar = { DOLAR: { deger: '1' } }
+    state.piyasalar = { DOLAR: { deger: '1', degisim: '', durum: '' } }
     await getMarkets(context, state)
     expect(state.piyasalar).toEqual([])
   })

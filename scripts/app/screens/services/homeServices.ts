@@ -1,6 +1,7 @@
 // The home screen's market row and home weather: both fill fields of the home screen state.
 import type { AppServices } from '../../config/navigation/context'
-import type { JsonRecord } from '../../content/types'
+import type { Markets } from '../../content/readers/services'
+import type { WeatherDay } from '../../content/readers/weather'
 import { text } from '../../config/settings/kinds'
 import { readStoredCity, storeCity } from './weatherCity'
 
@@ -8,9 +9,9 @@ import { readStoredCity, storeCity } from './weatherCity'
 export type ServiceContext = Pick<AppServices, 'api' | 'app' | 'platform'>
 
 /** The quotes record, or the empty list before the first reply and after a failure. */
-export type MarketsField = JsonRecord | []
+export type MarketsField = Markets | []
 /** The home city's weather record, or the empty list when there is none. */
-export type WeatherField = JsonRecord | []
+export type WeatherField = WeatherDay | []
 
 /** The fields of the home screen state these operations fill. */
 export interface HomeServiceState {
@@ -30,7 +31,7 @@ function freshStamp(): number {
 export async function getMarkets({ api }: ServiceContext, home: HomeServiceState): Promise<void> {
   const result = await api.markets(freshStamp())
   // A body that is no quotes record at all (an error page, false) counts as a failure.
-  home.piyasalar = result.ok && Object.keys(result.data).length > 0 ? { ...result.data } : []
+  home.piyasalar = result.ok && result.data ? { ...result.data } : []
 }
 
 /**

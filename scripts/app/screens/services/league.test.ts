@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { installServiceOperations } from './installServiceOperations'
 import { fakeServices, failed, ok } from './testing/services'
 import type { ApiResult } from '../../content/types'
+import { readLeagueRows } from '../../content/readers/services'
 
 const row = (takim: string, p: string | number) => ({ sira: '1', takim, o: 10, g: '6', b: '2', m: '2', a: '20', y: '9', av: '+11', p })
 
@@ -14,7 +15,7 @@ function league(replies: Record<string, ApiResult<unknown>>) {
 
 describe('getLeague', () => {
   it('fills the table in the order delivered, as texts, and names the league shown', async () => {
-    const { app, sent, context } = league({ 'ingiltere-premier-ligi': ok([row('Oakvale', 9), 'junk', row('Stonebury', '30')]) })
+    const { app, sent, context } = league({ 'ingiltere-premier-ligi': ok(readLeagueRows([row('Oakvale', 9), 'junk', row('Stonebury', '30')])) })
     app.getLeague('ingiltere-premier-ligi')
     await flushPromises()
     expect(sent).toEqual(['league(ingiltere-premier-ligi)'])
@@ -27,7 +28,7 @@ describe('getLeague', () => {
   })
 
   it('keeps the league shown and its rows when another league fails', async () => {
-    const { app } = league({ 'st-super-lig': ok([row('Kuzeykentspor', 40)]) })
+    const { app } = league({ 'st-super-lig': ok(readLeagueRows([row('Kuzeykentspor', 40)])) })
     app.getLeague('st-super-lig')
     await flushPromises()
     app.getLeague('ptt-1-lig')

@@ -5,6 +5,7 @@ import { getPrayerTimes } from './getPrayerTimes'
 import { installServiceOperations } from './installServiceOperations'
 import type { HomeServiceState } from './homeServices'
 import { fakeServices, failed, heldReply, ok } from './testing/services'
+import { readPrayerTimes } from '../../content/readers/services'
 
 const cityList = { Van: '65', Adana: '1', İstanbul: '34', Ankara: '6b' }
 const times = { imsak: '06:41', gunes: '08:15', ogle: '13:09', ikindi: '15:28', aksam: '17:53', yatsi: '19:21' }
@@ -46,9 +47,9 @@ describe('prayer times in the application state', () => {
   })
 
   it.each([
-    { name: 'a missing member', vakitler: { imsak: '06:41' }, yatsi: '' },
+    { name: 'a missing member', vakitler: readPrayerTimes({ imsak: '06:41' }), yatsi: '' },
     { name: 'nothing loaded yet', vakitler: undefined, yatsi: '' },
-    { name: 'a number', vakitler: { yatsi: 1921 }, yatsi: '1921' },
+    { name: 'a number', vakitler: readPrayerTimes({ yatsi: 1921 }), yatsi: '1921' },
   ])('reads an empty or text time for $name', ({ vakitler, yatsi }) => {
     expect(prayerTime(vakitler, 'yatsi')).toBe(yatsi)
   })

@@ -2,22 +2,20 @@
 // state so that the home block and the prayer-times screen show the same choice.
 import type { AppState } from '../../config/appState'
 import type { AppServices } from '../../config/navigation/context'
-import { isRecord, toText } from '../../content/readers/values'
+import { PRAYER_NAMES, type PrayerCities, type PrayerName, type PrayerTimes } from '../../content/readers/services'
 
 type PrayerContext = Pick<AppServices, 'api' | 'app' | 'overlay'>
 
-/** The six times in the order they are drawn; each member's name is its label's translation key. */
-export const PRAYER_NAMES = ['imsak', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'] as const
+export { PRAYER_NAMES }
 
 export interface PrayerChoice {
   name: string
   value: string
 }
 
-/** A record's own members as texts; anything that is not a record gives the empty record. */
-function textRecord(value: unknown): Record<string, string> {
-  if (!isRecord(value)) return {}
-  return Object.fromEntries(Object.entries(value).map(([name, member]) => [name, toText(member)]))
+/** The shared selection of both selects. */
+export interface PrayerSelection {
+  city: string
 }
 
 /** Loads the city list (member names shown, member values sent back) into `namaz_sehirler`. */
@@ -25,31 +23,30 @@ export async function getPrayerCity({ api, app, overlay }: PrayerContext): Promi
   overlay.show()
   const result = await api.prayerCities()
   overlay.hide()
-  if (result.ok) app.namaz_sehirler = textRecord(result.data)
+  if (result.ok) app.namaz_sehirler = result.data
 }
 
 /** Loads a city's six times into `namaz_vakitleri`. */
 export async function getPrayer({ api, app, overlay }: PrayerContext, city: string): Promise<void> {
   overlay.show()
-  const result = await api.prayerTimes(toText(city))
-  if (result.ok) app.namaz_vakitleri = textRecord(result.data)
+  const result = await api.prayerTimes(city)
+  if (result.ok) app.namaz_vakitleri = result.data
   overlay.hide()
 }
 
 /** The select's choices in the order the reply gave them, unsorted. */
-export function prayerChoices(namazSehirler: unknown): PrayerChoice[] {
-  return Object.entries(textRecord(namazSehirler)).map(([name, value]) => ({ name, value }))
+export function prayerChoices(namazSehirler: PrayerCities | undefined): PrayerChoice[] {
+  return Object.entries(namazSehirler ?? {}).map(([name, value]) => ({ name, value }))
 }
 
 /** The time of one prayer, or the empty text while none has arrived. */
-export function prayerTime(namazVakitleri: unknown, name: string): string {
-  const times = textRecord(namazVakitleri)
-  return Object.hasOwn(times, name) ? (times[name] ?? '') : ''
+export function prayerTime(namazVakitleri: PrayerTimes | undefined, name: PrayerName): string {
+  return namazVakitleri?.[name] ?? ''
 }
 
 /** The city selected in the selects; the empty text before any home load chose one. */
-export function selectedPrayerCity(namazModels: unknown): string {
-  return isRecord(namazModels) ? toText(namazModels.city) : ''
+export function selectedPrayerCity(namazModels: PrayerSelection | undefined): string {
+  return namazModels?.city ?? ''
 }
 
 /** A city picked in either select: it becomes the selection and its times are loaded. */

@@ -1,30 +1,14 @@
-// Reading weather replies for the layouts, and the weekday names of the coming days.
-import { isRecord, readRecords, toText } from '../../content/readers/values'
+// The weather select's choices, and the weekday names of the coming days.
+import type { WeatherCity } from '../../content/readers/weather'
 
-/** The weather record's members that the app shows. */
-export interface WeatherView {
-  degree: string
-  /** Icon code (01d ... 50n); it names the icon and the background picture. */
-  image: string
-  place: string
-}
-
-export function weatherView(record: unknown): WeatherView {
-  const fields = isRecord(record) ? record : {}
-  return { degree: toText(fields.degree), image: toText(fields.image), place: toText(fields.place) }
-}
-
-export interface WeatherCity {
+export interface WeatherChoice {
   id: string
   name: string
 }
 
-/** The city list: each city's code (`id`) and shown name (`sehir`); entries without a code are dropped. */
-export function readWeatherCities(list: unknown): WeatherCity[] {
-  return readRecords(list, (city) => {
-    const id = toText(city.id)
-    return { id, name: toText(city.sehir) || id }
-  }).filter((city) => city.id !== '')
+/** The select's choices: a city without a code is dropped; one without a name shows its code. */
+export function weatherChoices(cities: readonly WeatherCity[]): WeatherChoice[] {
+  return cities.filter((city) => city.id !== '').map((city) => ({ id: city.id, name: city.sehir || city.id }))
 }
 
 /** Translation keys of the weekdays, Sunday first (as Date.getDay numbers them). */

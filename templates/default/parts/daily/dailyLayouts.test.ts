@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { config } from '@vue/test-utils'
 import { defineComponent, h, reactive } from 'vue'
 import { drawLayout } from '../testing/layout'
-import { readNewspaperItems } from '@app/screens/daily/newspaperItems'
+import { newspaperItems } from '@app/screens/daily/newspaperItems'
+import { readNewspapers } from '@app/content/readers/services'
 import type { ContactScreen } from '@app/screens/daily/getContact'
 import type { EgazeteState } from '@app/screens/daily/egazete'
 import type { HoroscopeScreen } from '@app/screens/daily/getHoroscope'
@@ -30,11 +31,11 @@ afterAll(() => {
 
 describe('newspapers layout', () => {
   it('links each thumbnail to its full page inside the picture list, in list order', async () => {
-    const items = readNewspaperItems([
+    const items = newspaperItems(readNewspapers([
       { title: 'Sabah', link: 'https://site.test/1.jpg', thumb: 'https://site.test/t1.jpg' },
       { title: 'Kötü', link: 'javascript:alert(1)', thumb: 'https://site.test/t2.jpg' },
       { title: 'Akşam', link: 'https://site.test/3.jpg', thumb: 'https://site.test/t3.jpg' },
-    ])
+    ]))
     const { wrapper } = await drawLayout(Newspapers, { items })
     const links = wrapper.findAll('.picture-list a')
     expect(links.map((a) => [a.attributes('href'), a.text()])).toEqual([

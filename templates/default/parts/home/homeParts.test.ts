@@ -5,6 +5,9 @@ import type { Component } from 'vue'
 import { defineAppState, type AppState } from '@app/config/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
+import { readMarkets, readPrayerCities, readPrayerTimes } from '@app/content/readers/services'
+import { readTodayWeather } from '@app/content/readers/weather'
+import type { PrayerSelection } from '@app/screens/services/prayer'
 import MarketRow from './MarketRow.vue'
 import PrayerBlock from './PrayerBlock.vue'
 
@@ -14,7 +17,9 @@ const draw = (component: Component, props: Record<string, unknown>) => mount(com
 
 describe('home market row', () => {
   const markets = { DOLAR: { deger: '34,21', degisim: '%0,35', durum: 'up' }, EURO: { deger: 37, degisim: '%-0,1', durum: 'down' }, IMKB: { deger: '9.812', durum: 'steady' } }
-  const row = (markets: unknown, weather: unknown = []) => draw(MarketRow, { markets, weather, template: 'default' })
+  // The row is given what the home controller keeps of a reply: the read record, or the empty list.
+  const row = (quotes: unknown, weather: unknown = []) =>
+    draw(MarketRow, { markets: readMarkets(quotes) ?? [], weather: readTodayWeather([weather]) ?? [], template: 'default' })
   const cells = (wrapper: ReturnType<typeof row>) =>
     wrapper.findAll('.home-quote:not(.home-weather-cell)').map((cell) => ({
       label: cell.find('.home-quote-label').text(),
@@ -66,7 +71,9 @@ describe('home prayer block', () => {
   }
 
   it('offers the cities in reply order with the chosen one selected, and the six times', () => {
-    const wrapper = draw(PrayerBlock, { app: appWith({ namaz_sehirler: { Van: 65, Adana: '1' }, namazModels: { city: '1' }, namaz_vakitleri: { imsak: '06:41', yatsi: '20:15' } }) })
+    const wrapper = draw(PrayerBlock, {
+      app: appWith({ namaz_sehirler: readPrayerCities({ Van: 65, Adana: '1' }), namazModels: { city: '1' }, namaz_vakitleri: readPrayerTimes({ imsak: '06:41', yatsi: '20:15' }) }),
+    })
     expect(wrapper.findAll('option').map((o) => [o.text(), o.attributes('value')])).toEqual([['Van', '65'], ['Adana', '1']])
     expect((wrapper.find('select').element as HTMLSelectElement).value).toBe('1')
     expect(wrapper.findAll('.home-prayer-time').map((row) => [row.find('dt').text(), row.find('dd').text()])).toEqual([
@@ -75,7 +82,7 @@ describe('home prayer block', () => {
   })
 
   it('draws an empty select and empty times before anything arrived, and with a city list of the wrong shape', () => {
-    for (const fields of [{}, { namaz_sehirler: ['Van'], namaz_vakitleri: 'yok' }]) {
+    for (const fields of [{}, { namaz_sehirler: readPrayerCities(['Van']), namaz_vakitleri: readPrayerTimes('yok') }]) {
       const wrapper = draw(PrayerBlock, { app: appWith(fields) })
       expect(wrapper.findAll('option')).toHaveLength(0)
       expect(wrapper.findAll('.home-prayer-time dd').map((dd) => dd.text())).toEqual(Array(6).fill(''))
@@ -83,7 +90,7 @@ describe('home prayer block', () => {
   })
 
   it('keeps a picked city in the shared selection and asks for its times', async () => {
-    const app = appWith({ namaz_sehirler: { Van: '65', Adana: '1' }, namazModels: { city: '1', other: 'x' } })
+    const app = appWith({ namaz_sehirler: { Van: '65', Adana: '1' }, namazModels: { city: '1', other: 'x' } as PrayerSelection })
     await draw(PrayerBlock, { app }).find('select').setValue('65')
     expect(app.namazModels).toEqual({ city: '65', other: 'x' })
     expect(app.getPrayer).toHaveBeenCalledWith('65')

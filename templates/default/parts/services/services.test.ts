@@ -5,6 +5,7 @@ import type { Component } from 'vue'
 import { defineAppState, type AppState } from '@app/config/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
+import { readPrayerTimes } from '@app/content/readers/services'
 import PrayerCitySelect from './PrayerCitySelect.vue'
 import PrayerTimesList from './PrayerTimesList.vue'
 
@@ -38,7 +39,7 @@ describe('prayer city select', () => {
 
 describe('prayer times list', () => {
   it('draws the six rows in order, empty before the times arrive', () => {
-    const rows = draw(PrayerTimesList, appWith({ namaz_vakitleri: { imsak: '06:41' } })).findAll('.prayer-time')
+    const rows = draw(PrayerTimesList, appWith({ namaz_vakitleri: readPrayerTimes({ imsak: '06:41' }) })).findAll('.prayer-time')
     expect(rows.map((r) => r.attributes('data-name'))).toEqual(['imsak', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'])
     expect(rows[0]?.text()).toBe('İMSAK06:41')
     expect(rows[5]?.find('dd').text()).toBe('')

@@ -8,7 +8,8 @@ export const anyBody = fc.oneof(fc.jsonValue(), fc.anything(), fc.array(fc.dicti
 
 /** Records whose members include `names`, each given any value. */
 export function recordWith(names: readonly string[]) {
-  return fc.dictionary(fc.oneof(fc.constantFrom(...names), fc.string()), fc.oneof(fc.jsonValue(), fc.anything()))
+  const name = names.length > 0 ? fc.oneof(fc.constantFrom(...names), fc.string()) : fc.string()
+  return fc.dictionary(name, fc.oneof(fc.jsonValue(), fc.anything()))
 }
 
 /**

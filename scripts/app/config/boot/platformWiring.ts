@@ -1,0 +1,72 @@
+// Everything that needs the platform's ports: the mobile ad network, the index page's
+// controller with its link openers, the HTML directives, the players, the notification and
+// gallery operations, and the services record the screens receive.
+import type { App as VueApp } from 'vue'
+import type { Router } from 'vue-router'
+import type { AppState } from '../appState'
+import type { AddressRecord } from '../addressRecord'
+import type { Translate } from '../i18n/lookup'
+import type { AppServices } from '../navigation/context'
+import { moveTo } from '../navigation/router'
+import type { AdCodes } from '../startup/services'
+import type { ContentApi } from '../../content/api'
+import type { Platform } from '../../platform/types'
+import type { LoadingOverlay } from '../../presentation/overlay'
+import type { Popups } from '../../presentation/popups'
+import { installNetworkAds, type NetworkAds } from '../../presentation/ads/networkAds'
+import { installHtmlDirectives } from '../../presentation/html/directives'
+import { htmlAudioPort } from '../../presentation/players/audioPlayer'
+import { createStreamPlayer, type StreamPlayer } from '../../presentation/players/streamPlayer'
+import { installAudioOperations } from '../../screens/audio/installAudioOperations'
+import { installOpenGallery } from '../../screens/gallery/openGallery'
+import { installNotificationOperations } from '../../notifications/install'
+import { createPanelOpener } from '../../notifications/panels'
+import type { SettingsRecord } from '../settings/kinds'
+import { runIndexController } from './indexController'
+
+export interface PlatformWiringInputs {
+  platform: Platform
+  siteUrl: string
+  app: AppState
+  api: ContentApi
+  main: AddressRecord
+  router: Router
+  translate: Translate
+  vueApp: VueApp
+  overlay: LoadingOverlay
+  popups: Popups
+  useNetworkAds: (ads: NetworkAds) => void
+}
+
+export interface PlatformWiring {
+  services: AppServices
+  /** Filled by start-up when the settings arrive, read by the mobile-ad code. */
+  adCodes: AdCodes
+  startPush: (settings: SettingsRecord) => void
+  tvPlayer: StreamPlayer
+}
+
+export function wirePlatform(inputs: PlatformWiringInputs): PlatformWiring {
+  const { platform, app, api, router, vueApp, overlay, popups } = inputs
+  const adCodes: AdCodes = { codeBanner: '', codeInterstitial: '' }
+  const ads = installNetworkAds({ app, admob: platform.admob, codes: adCodes, platformName: platform.name })
+  inputs.useNetworkAds(ads)
+  const { openers, socialShare } = runIndexController({ app, api, platform, popups, siteUrl: inputs.siteUrl, onBrowserExit: ads.onBrowserExit })
+  installHtmlDirectives(vueApp, openers)
+  const tvPlayer = createStreamPlayer(platform.name)
+  installAudioOperations({ app, api, audio: htmlAudioPort(), stream: tvPlayer, openers })
+  const startPush = installNotificationOperations({
+    app,
+    api,
+    overlay,
+    store: platform.store,
+    push: platform.push,
+    navigate: (address) => void moveTo(router, address),
+    openPanel: createPanelOpener(vueApp._context),
+  })
+  installOpenGallery({ api, app, overlay })
+  // Direct shares to outside pages (Telegram) open through the app's outside-page opener.
+  const sharing = { share: platform.share, siteUrl: inputs.siteUrl, openOutside: (address: string) => app.windowOpen(address) }
+  const services: AppServices = { api, app, platform, router, overlay, popups, translate: inputs.translate, main: inputs.main, openers, socialShare, sharing, ads }
+  return { services, adCodes, startPush, tvPlayer }
+}

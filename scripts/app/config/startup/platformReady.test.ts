@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest'
+import { onPlatformReady } from './platformReady'
+import { startupServices } from './testing/startupServices'
+
+describe('platform ready', () => {
+  it('restores the stored member and notifications, preloads texts, then sends settings before notifications', async () => {
+    const { app, services, sent, moves } = startupServices({
+      platform: { stored: { user: '{"email":"a@b.c","uyeid":"7"}', notifications: '[{"id":1}]' } },
+    })
+    await onPlatformReady(services)
+    expect(app.setLanguage).toBe('kv')
+    expect(app.user).toEqual({ email: 'a@b.c', uyeid: '7' })
+    expect(app.notifications).toEqual([{ id: 1 }])
+    expect(app.translationsData?.kapat).toBe('BIGIRE')
+    expect(app.translationsData?.besli_manset).toBe('')
+    expect(app.sliderOptions).toEqual({ pager: true, autoHeight: true })
+    expect(sent).toEqual(['ayarlar', 'send_items=web'])
+    expect(app.notificationsData).toEqual({ notifications: [] })
+    expect(moves).toEqual(['/menu/news'])
+  })
+
+  it.each([
+    ['not JSON', { user: '{oops', notifications: 'nope' }],
+    ['the wrong shape', { user: '"text"', notifications: '{"a":1}' }],
+  ])('treats stored values of %s as absent', async (_name, stored) => {
+    const { app, services } = startupServices({ platform: { stored } })
+    await onPlatformReady(services)
+    expect(app.user).toBeNull()
+    expect(app.notifications).toEqual([])
+  })
+})
