@@ -20,6 +20,8 @@ import { readTodayWeather, readWeatherCities, readWeatherDays } from '@app/conte
 import { readWriters } from '@app/screens/menu/menuLists'
 import { readImprint } from '@app/screens/daily/getTag'
 import { buildThreads, commentMoment } from '@app/screens/comments/threads'
+import { readGallery, readGalleryList, readGalleryNeighbour } from '@app/content/readers/gallery'
+import { readRelatedVideos, readVideo, readVideoList, readVideoNeighbour } from '@app/content/readers/video'
 import { galleryItems, galleryHref, neighbourPage } from '@app/screens/gallery/galleryRules'
 import { videoFileAddress } from '@app/screens/video/videoFile'
 import { videoCommentsAddress, videoHref, videoPlayer } from '@app/screens/video/videoRules'
@@ -69,13 +71,20 @@ const READERS: ReadonlyArray<{ name: string; read: (value: unknown) => unknown; 
   { name: 'readENewspaperPage', read: readENewspaperPage, shape: isRecordOrNull },
   { name: 'buildThreads', read: buildThreads, shape: isList },
   { name: 'commentMoment', read: commentMoment, shape: (value) => value === undefined || Number.isFinite(value) },
-  { name: 'galleryItems', read: galleryItems, shape: isList },
-  { name: 'galleryHref', read: galleryHref, shape: isTextOrNone },
-  { name: 'neighbourPage', read: (value) => neighbourPage(value as never), shape: isTextOrNone },
-  { name: 'videoFileAddress', read: (value) => videoFileAddress(value, 'https://site.test/v/'), shape: isText },
-  { name: 'videoPlayer', read: (value) => videoPlayer(value, ''), shape: (value) => value === undefined || isText(value) },
-  { name: 'videoCommentsAddress', read: videoCommentsAddress, shape: isTextOrNone },
-  { name: 'videoHref', read: videoHref, shape: isTextOrNone },
+  { name: 'readGallery', read: readGallery, shape: isObject },
+  { name: 'readGalleryList', read: readGalleryList, shape: isList },
+  { name: 'readGalleryNeighbour', read: readGalleryNeighbour, shape: isRecordOrNull },
+  { name: 'readVideo', read: readVideo, shape: isObject },
+  { name: 'readVideoList', read: readVideoList, shape: isList },
+  { name: 'readRelatedVideos', read: readRelatedVideos, shape: isList },
+  { name: 'readVideoNeighbour', read: readVideoNeighbour, shape: isRecordOrNull },
+  { name: 'galleryItems', read: (value) => galleryItems(readGallery(value)), shape: isList },
+  { name: 'galleryHref', read: (value) => readGalleryList([value]).map(galleryHref)[0], shape: isTextOrNone },
+  { name: 'neighbourPage', read: (value) => neighbourPage(readGalleryNeighbour(value)), shape: isTextOrNone },
+  { name: 'videoFileAddress', read: (value) => videoFileAddress(readVideo(value).dosya, 'https://site.test/v/'), shape: isText },
+  { name: 'videoPlayer', read: (value) => videoPlayer(readVideo(value), ''), shape: (value) => value === undefined || isText(value) },
+  { name: 'videoCommentsAddress', read: (value) => videoCommentsAddress(readVideo(value)), shape: isTextOrNone },
+  { name: 'videoHref', read: (value) => videoHref(readVideo(value)), shape: isTextOrNone },
   { name: 'showsBody', read: showsBody, shape: (value) => typeof value === 'boolean' },
   { name: 'articleLinks', read: articleLinks, shape: isObject },
   { name: 'commentFormAddress', read: commentFormAddress, shape: isTextOrNone },

@@ -2,7 +2,8 @@
 import type { QueryValue } from '../types'
 import type { Requests } from './send'
 import { SCRIPT, address, type QueryItem } from '../query'
-import { readList, readNeighbour, readRecord } from '../readers/shapes'
+import { readGallery, readGalleryList, readGalleryNeighbour } from '../readers/gallery'
+import { readRelatedVideos, readVideo, readVideoList, readVideoNeighbour } from '../readers/video'
 
 /**
  * A gallery or video list: all of them, or one category's when `catId` is given (a route
@@ -16,15 +17,15 @@ function pagedList(all: string, ofCategory: string, catId?: QueryValue, start?: 
 export function mediaRequests({ get }: Requests) {
   return {
     galleries: (catId?: QueryValue, start?: QueryValue) =>
-      get(pagedList('galleries', 'galleries_cat', catId, start), readList),
-    gallery: (id: QueryValue) => get(address(SCRIPT, ['gallery_id', id]), readRecord),
-    previousGallery: (id: QueryValue) => get(address(SCRIPT, ['oncekigaleri', id]), readNeighbour),
-    nextGallery: (id: QueryValue) => get(address(SCRIPT, ['sonrakigaleri', id]), readNeighbour),
-    videos: (catId?: QueryValue, start?: QueryValue) => get(pagedList('videos', 'videos_cat', catId, start), readList),
-    video: (id: QueryValue) => get(address(SCRIPT, ['video_id', id]), readRecord),
+      get(pagedList('galleries', 'galleries_cat', catId, start), readGalleryList),
+    gallery: (id: QueryValue) => get(address(SCRIPT, ['gallery_id', id]), readGallery),
+    previousGallery: (id: QueryValue) => get(address(SCRIPT, ['oncekigaleri', id]), readGalleryNeighbour),
+    nextGallery: (id: QueryValue) => get(address(SCRIPT, ['sonrakigaleri', id]), readGalleryNeighbour),
+    videos: (catId?: QueryValue, start?: QueryValue) => get(pagedList('videos', 'videos_cat', catId, start), readVideoList),
+    video: (id: QueryValue) => get(address(SCRIPT, ['video_id', id]), readVideo),
     relatedVideos: (id: QueryValue, catid: QueryValue) =>
-      get(address(SCRIPT, ['ilgiliVideo', id], ['catid', catid]), readList),
-    previousVideo: (id: QueryValue) => get(address(SCRIPT, ['oncekivideo', id]), readNeighbour),
-    nextVideo: (id: QueryValue) => get(address(SCRIPT, ['sonrakivideo', id]), readNeighbour),
+      get(address(SCRIPT, ['ilgiliVideo', id], ['catid', catid]), readRelatedVideos),
+    previousVideo: (id: QueryValue) => get(address(SCRIPT, ['oncekivideo', id]), readVideoNeighbour),
+    nextVideo: (id: QueryValue) => get(address(SCRIPT, ['sonrakivideo', id]), readVideoNeighbour),
   }
 }

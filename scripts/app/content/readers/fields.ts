@@ -45,9 +45,22 @@ export function recordOf<T>(record: ReplyRecord, name: string, read: (entry: Rep
   return read(isRecord(value) ? value : {})
 }
 
+/**
+ * `read`, keeping the other members the record came with: untyped, and read by no one by name,
+ * but the lists' text filter looks at every field of an entry (a category name, a date).
+ */
+export function keepingOthers<T extends object>(read: (record: ReplyRecord) => T): (record: ReplyRecord) => T {
+  return (record) => ({ ...record, ...read(record) })
+}
+
 /** A reader of one record kind: a body that is not a record reads as the empty record. */
 export function recordReader<T>(read: (record: ReplyRecord) => T): (body: unknown) => T {
   return (body) => read(isRecord(body) ? body : {})
+}
+
+/** A reader of a reply that is one record or none: anything but a record (false, 0, '') is null. */
+export function nullableReader<T>(read: (record: ReplyRecord) => T): (body: unknown) => T | null {
+  return (body) => (isRecord(body) ? read(body) : null)
 }
 
 /** A reader of element 0 of a list reply: null when the body has no record there. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { normaliseSettings } from '../../config/settings/normalise'
+import { readGallery, readGalleryNeighbour } from '../../content/readers/gallery'
 import { galleryHits, galleryItems, galleryListForm, galleryPageForm, galleryHref, neighbourPage } from './galleryRules'
 
 const normalised = (reply: Record<string, unknown>) =>
@@ -31,16 +32,15 @@ describe('gallery display rules', () => {
     ['"1" is not "true"', '1', { hit: 1204 }, undefined],
     ['hidden for an entry without a count', 'true', { id: 1 }, undefined],
   ])('view count %s', (_case, flag, entry, shown) => {
-    expect(galleryHits({ mobil_galeri_hit: flag }, entry)).toBe(shown)
+    expect(galleryHits({ mobil_galeri_hit: flag }, readGallery({ ilgili_galeriler: [entry] }).ilgili_galeriler[0]!)).toBe(shown)
   })
 
-  it('reads the pictures of a record tolerantly', () => {
-    expect(galleryItems({ resimler: [{ resim: 'a.jpg', aciklama: null }, 'junk', { aciklama: 'x' }] })).toEqual([
+  it('gives the pictures of a gallery reply in order, read tolerantly', () => {
+    expect(galleryItems(readGallery({ resimler: [{ resim: 'a.jpg', aciklama: null }, 'junk', { aciklama: 'x' }] }))).toEqual([
       { src: 'a.jpg', sub: '' },
-      { src: '', sub: '' },
       { src: '', sub: 'x' },
     ])
-    expect([galleryItems({ resimler: false }), galleryItems('junk')]).toEqual([[], []])
+    expect([galleryItems(readGallery({ resimler: false })), galleryItems(readGallery('junk'))]).toEqual([[], []])
   })
 
   it.each([
@@ -50,8 +50,10 @@ describe('gallery display rules', () => {
     [undefined, undefined],
     [{ id: '0' }, undefined],
     [{ id: '../x' }, undefined],
-  ])('neighbour %j leads to %s', (neighbour, address) => {
+  ])('neighbour %j leads to %s', (reply, address) => {
+    // undefined: the reply has not arrived.
+    const neighbour = reply === undefined ? undefined : readGalleryNeighbour(reply)
     expect(neighbourPage(neighbour)).toBe(address)
-    expect(galleryHref(neighbour)).toBe(address && `#${address}`)
+    if (neighbour) expect(galleryHref(neighbour)).toBe(address && `#${address}`)
   })
 })

@@ -1,7 +1,7 @@
 // Display rules of the gallery screens: the list and page forms the settings choose, the
 // pictures of a gallery record and where the neighbour buttons lead. Settings are passed in.
 import { flagTrue, text, type SettingsRecord } from '../../config/settings/kinds'
-import { isRecord, toText } from '../../content/readers/values'
+import type { Gallery, GalleryEntry } from '../../content/readers/gallery'
 import { idOf } from '../../presentation/links/entryFields'
 
 /** One picture of the gallery page: its address and its caption (HTML, may be empty). */
@@ -11,7 +11,7 @@ export interface GalleryItem {
 }
 
 /** A neighbour reply: an entry, null for "none", undefined until it arrives (or after a failure). */
-export type GalleryNeighbour = Record<string, unknown> | null | undefined
+export type GalleryNeighbour = GalleryEntry | null | undefined
 
 export type GalleryListForm = 'table' | 'single'
 export type GalleryPageForm = 'slider' | 'sirali'
@@ -28,22 +28,19 @@ export function galleryPageForm(settings: SettingsRecord): GalleryPageForm | und
 }
 
 /** The view count of a list entry, when the settings show view counts and the entry has one. */
-export function galleryHits(settings: SettingsRecord, entry: unknown): string | undefined {
-  const hits = flagTrue(settings, 'mobil_galeri_hit') && isRecord(entry) ? toText(entry.hit) : ''
-  return hits === '' ? undefined : hits
+export function galleryHits(settings: SettingsRecord, entry: GalleryEntry): string | undefined {
+  return flagTrue(settings, 'mobil_galeri_hit') && entry.hit !== '' ? entry.hit : undefined
 }
 
-/** The pictures of a gallery record in order; a reply without a picture list has none. */
-export function galleryItems(record: unknown): GalleryItem[] {
-  const pictures = isRecord(record) ? record.resimler : undefined
-  if (!Array.isArray(pictures)) return []
-  return pictures.map((picture) => ({ src: isRecord(picture) ? toText(picture.resim) : '', sub: isRecord(picture) ? toText(picture.aciklama) : '' }))
+/** The pictures of a gallery in order. */
+export function galleryItems(gallery: Gallery): GalleryItem[] {
+  return gallery.resimler.map((picture) => ({ src: picture.resim, sub: picture.aciklama }))
 }
 
 const pageAddress = (id: string) => `/menu/gallery-detail/${encodeURIComponent(id)}`
 
 /** The in-app address of a gallery entry's page, or undefined for an entry without a number. */
-export function galleryHref(entry: unknown): string | undefined {
+export function galleryHref(entry: GalleryEntry): string | undefined {
   const id = idOf(entry, 'id')
   return id === undefined ? undefined : `#${pageAddress(id)}`
 }

@@ -4,10 +4,10 @@ import { getGallery } from './getGallery'
 import { galleryContext, type QueryReplies } from './testing/context'
 
 const first = [
-  { id: '1', baslik: 'Sahil bisiklet şeridi', hit: '1204' },
-  { id: '2', baslik: 'Tarihi çarşı', hit: '860' },
+  { id: '1', baslik: 'Sahil bisiklet şeridi', kapak: 'https://site.test/g/1.jpg', hit: '1204' },
+  { id: '2', baslik: 'Tarihi çarşı', kapak: 'https://site.test/g/2.jpg', hit: '860' },
 ]
-const further = [{ id: '7', baslik: 'Sahil konseri', hit: '510' }]
+const further = [{ id: '7', baslik: 'Sahil konseri', kapak: 'https://site.test/g/7.jpg', hit: '510' }]
 
 async function enter(address: string, replies: QueryReplies, limit: unknown = '6') {
   const setup = await galleryContext(address, replies)

@@ -2,6 +2,7 @@
 // text filter of the search box. Not cached: every entry asks for both lists again.
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../config/navigation/context'
+import type { GalleryEntry } from '../../content/readers/gallery'
 import { text } from '../../config/settings/kinds'
 import { filterList } from '../../presentation/filter/textFilter'
 import { askBanners } from '../reading/askBanners'
@@ -12,13 +13,13 @@ export const GALLERY_LIST_AREAS = [530, 531] as const
 
 export interface GalleryListScreen {
   /** The first list reply; undefined until it arrives (and after a failure). */
-  galleryJSON: unknown[] | undefined
+  galleryJSON: GalleryEntry[] | undefined
   /** The further list from the settings' start offset; kept, not shown. */
-  galleryOtherJSON: unknown[] | undefined
+  galleryOtherJSON: GalleryEntry[] | undefined
   /** The search box's text; undefined until the reader types. */
   searchCriter: string | undefined
   /** The entries of `galleryJSON` that pass the filter, in reply order; undefined until it arrives. */
-  readonly filtered: unknown[] | undefined
+  readonly filtered: GalleryEntry[] | undefined
 }
 
 export function getGallery(context: ScreenContext): GalleryListScreen {
@@ -31,7 +32,7 @@ export function getGallery(context: ScreenContext): GalleryListScreen {
     galleryOtherJSON: undefined,
     searchCriter: undefined,
     // Follows the list and the search box on every change.
-    get filtered(): unknown[] | undefined {
+    get filtered(): GalleryEntry[] | undefined {
       return this.galleryJSON === undefined ? undefined : filterList(this.galleryJSON, this.searchCriter ?? '')
     },
   })

@@ -17,7 +17,7 @@ const gallery = {
     { resim: 'https://site.test/g/2.jpg', aciklama: '' },
     { resim: 'https://site.test/g/3.jpg', aciklama: 'Kapanış.' },
   ],
-  ilgili_galeriler: [{ id: '5', baslik: 'Hasat', kapak: 'https://site.test/g/5.jpg' }],
+  ilgili_galeriler: [{ id: '5', baslik: 'Hasat', kapak: 'https://site.test/g/5.jpg', hit: '455' }],
 }
 
 const fullSite = (): QueryReplies => ({ 'gallery_id=77': gallery, 'oncekigaleri=77': { id: '76' }, 'sonrakigaleri=77': { id: '78' } })

@@ -1,9 +1,8 @@
 // The gallery page: one gallery's pictures in the form the settings choose, its neighbours,
 // related galleries and sharing. Not cached: every entry (a neighbour button too) builds it anew.
 import { reactive } from 'vue'
-import type { JsonRecord } from '../../content/types'
 import type { ScreenContext } from '../../config/navigation/context'
-import { toText } from '../../content/readers/values'
+import type { Gallery } from '../../content/readers/gallery'
 import { createShareActions, type ShareActions } from '../../presentation/share'
 import { askBanners } from '../reading/askBanners'
 import { routeParam } from '../reading/routeParams'
@@ -14,7 +13,7 @@ import { createPicturePanel, type PicturePanel } from './picturePanel'
 export const GALLERY_PAGE_AREAS = [532, 533, 534] as const
 
 export interface GalleryPageScreen extends ShareActions {
-  galleryDetailJSON: JsonRecord | undefined
+  galleryDetailJSON: Gallery | undefined
   items: GalleryItem[]
   /** Caption of the current picture. */
   aciklama: string
@@ -65,7 +64,7 @@ export function getGalleryDetail(context: ScreenContext): GalleryPageScreen {
     zoomModal(index: number) {
       const item = screen.items[index]
       if (!item) return
-      screen.imageData = { name: toText(record()?.baslik), src: item.src }
+      screen.imageData = { name: record()?.baslik ?? '', src: item.src }
       screen.modal.show()
     },
     slideHasChanged(index: number) {

@@ -1,5 +1,6 @@
 // The full-screen gallery viewer's pictures and settings, as PhotoSwipe options.
 import type { PhotoSwipeOptions } from 'photoswipe'
+import type { Gallery } from '../../content/readers/gallery'
 import { galleryItems } from './galleryRules'
 
 /** One picture of the viewer: every picture gets the same box, whatever its own proportions. */
@@ -19,10 +20,10 @@ export interface Viewport {
 export const VIEWER_WIDTH_SHARE = 0.9
 export const VIEWER_HEIGHT_SHARE = 0.6
 
-export function viewerItems(record: unknown, viewport: Viewport): ViewerItem[] {
+export function viewerItems(gallery: Gallery, viewport: Viewport): ViewerItem[] {
   const width = Math.round(viewport.width * VIEWER_WIDTH_SHARE)
   const height = Math.round(viewport.height * VIEWER_HEIGHT_SHARE)
-  return galleryItems(record).map(({ src, sub }) => ({ src, width, height, title: sub }))
+  return galleryItems(gallery).map(({ src, sub }) => ({ src, width, height, title: sub }))
 }
 
 /**

@@ -17,7 +17,7 @@ const record = {
 }
 const previous = { id: '5', baslik: 'Önceki' }
 const next = { id: '7', baslik: 'Sonraki' }
-const related = [{ id: '8', baslik: 'İlgili', resim: `${SITE}8.jpg` }]
+const related = [{ id: '8', baslik: 'İlgili', resim: `${SITE}8.jpg`, hit: '410' }]
 const fullSite = (): Replies => ({ video_id: record, oncekivideo: previous, sonrakivideo: next, ilgiliVideo: related })
 
 async function enter(replies: Replies = fullSite(), platform: FakePlatformOptions = {}, hold: string[] = []) {
@@ -94,7 +94,8 @@ describe('video page', () => {
     const { screen } = await enter({ ...fullSite(), video_id: { ...record, dosya: undefined, video_kodu: '<iframe src="https://x.test/e"></iframe>' }, ilgiliVideo: 500 })
     await flushPromises()
     expect(screen.trushVideoUrl).toBe('')
-    expect(screen.videoJSON?.dosya).toBeUndefined()
+    // An absent file name reads as the empty one, and stays so.
+    expect(screen.videoJSON?.dosya).toBe('')
     expect(screen.ilgili_videolar).toEqual([])
   })
 

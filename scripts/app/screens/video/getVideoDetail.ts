@@ -2,9 +2,8 @@
 // neighbour buttons, related videos, comments and sharing. Not cached: every entry (a neighbour
 // button too) builds it anew.
 import { reactive } from 'vue'
-import type { Json, JsonRecord } from '../../content/types'
 import type { ScreenContext } from '../../config/navigation/context'
-import { toText } from '../../content/readers/values'
+import type { Video, VideoEntry } from '../../content/readers/video'
 import type { ShareActions } from '../../presentation/share'
 import { askBanners } from '../reading/askBanners'
 import { routeParam } from '../reading/routeParams'
@@ -16,10 +15,10 @@ export const VIDEO_PAGE_AREAS = [522, 523, 524, 525] as const
 
 export interface VideoPageScreen extends ShareActions {
   /** The video record with `dosya` replaced by the file address; undefined until it arrives. */
-  videoJSON: JsonRecord | undefined
+  videoJSON: Video | undefined
   /** The file address; the empty text while there is none. */
   trushVideoUrl: string
-  ilgili_videolar: Json[]
+  ilgili_videolar: VideoEntry[]
   oncekiVideo: VideoNeighbour
   sonrakiVideo: VideoNeighbour
   /** To the `oncekivideo` neighbour. */
@@ -58,7 +57,7 @@ export function getVideoDetail(context: ScreenContext, defer?: Defer): VideoPage
     if (!reply.ok) return
     const record = reply.data
     // Related videos wait for the record: they are chosen by its category.
-    void api.relatedVideos(id, toText(record.catid)).then((related) => {
+    void api.relatedVideos(id, record.catid).then((related) => {
       if (related.ok) screen.ilgili_videolar = related.data
     })
     app.commentTitle = record.baslik

@@ -1,7 +1,7 @@
 // The video list: all videos, or one video category's (route `home.videos-cat`), with the text
 // filter of the search box. Not cached: every entry asks for both lists again.
 import { computed, reactive } from 'vue'
-import type { Json } from '../../content/types'
+import type { VideoEntry } from '../../content/readers/video'
 import type { ScreenContext } from '../../config/navigation/context'
 import { text } from '../../config/settings/kinds'
 import { filterList } from '../../presentation/filter/textFilter'
@@ -12,13 +12,13 @@ export const VIDEO_LIST_AREAS = [520, 521] as const
 
 export interface VideoListScreen {
   /** The first list reply; undefined until it arrives (and after a failure). */
-  videosJSON: Json[] | undefined
+  videosJSON: VideoEntry[] | undefined
   /** The further list from the settings' start offset; kept, not shown. */
-  videosOtherJSON: Json[] | undefined
+  videosOtherJSON: VideoEntry[] | undefined
   /** The search box's text; undefined until the reader types. */
   searchCriter: string | undefined
   /** The entries of `videosJSON` that pass the filter, in reply order; undefined until it arrives. */
-  readonly filtered: Json[] | undefined
+  readonly filtered: VideoEntry[] | undefined
 }
 
 export function getVideos(context: ScreenContext): VideoListScreen {

@@ -2,10 +2,11 @@
 // (a context built for a test) every one does nothing.
 import type { ScreenContext } from '../../config/navigation/context'
 import { createShareActions, type ShareActions, type ShareKind } from '../../presentation/share'
+import type { ShareFields } from '../../presentation/share/addresses'
 
 const nothing = () => undefined
 
-export function pageShareActions(context: Pick<ScreenContext, 'sharing'>, kind: ShareKind, record: () => unknown): ShareActions {
+export function pageShareActions(context: Pick<ScreenContext, 'sharing'>, kind: ShareKind, record: () => ShareFields | null | undefined): ShareActions {
   if (context.sharing) return createShareActions(context.sharing, kind, record)
   return { shareNews: nothing, shareFacebook: nothing, shareTwitter: nothing, shareWhatsapp: nothing }
 }

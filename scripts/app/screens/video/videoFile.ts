@@ -2,15 +2,13 @@
 // layout: at once on iOS, one screen update later elsewhere (the player then starts from a
 // drawn page); a record without a file goes at once everywhere.
 import { nextTick } from 'vue'
-import type { JsonRecord } from '../../content/types'
+import type { Video } from '../../content/readers/video'
 import type { PlatformName } from '../../platform/types'
-import { toText } from '../../content/readers/values'
 import { encodeVideoFile } from '../reading/videoFile'
 
 /** The base address followed by the encoded file name; the empty text for a video without a file. */
-export function videoFileAddress(file: unknown, base: string): string {
-  const name = toText(file)
-  return name === '' ? '' : base + encodeVideoFile(name)
+export function videoFileAddress(file: string, base: string): string {
+  return file === '' ? '' : base + encodeVideoFile(file)
 }
 
 /** Runs a step after the current screen update. */
@@ -20,12 +18,12 @@ export const afterUpdate: Defer = (run) => void nextTick(run)
 
 export interface PreparedVideo {
   /** The record with `dosya` replaced by the file address (left as it came without a file). */
-  record: JsonRecord
+  record: Video
   /** The file address, or the empty text. */
   address: string
 }
 
-export function prepareVideo(record: JsonRecord, base: string): PreparedVideo {
+export function prepareVideo(record: Video, base: string): PreparedVideo {
   const address = videoFileAddress(record.dosya, base)
   return { record: address === '' ? record : { ...record, dosya: address }, address }
 }

@@ -1,10 +1,11 @@
 // The video page's neighbour buttons. Their pairing is the site's own and crosses over: the
 // button labelled "previous video" leads to the `sonrakivideo` neighbour and the one labelled
 // "next video" to the `oncekivideo` neighbour. A layout set may pair them straight instead.
+import type { VideoEntry } from '../../content/readers/video'
 import { idOf } from '../../presentation/links/entryFields'
 
 /** A neighbour reply: an entry, null for "none", undefined until it arrives (or after a failure). */
-export type VideoNeighbour = Record<string, unknown> | null | undefined
+export type VideoNeighbour = VideoEntry | null | undefined
 
 export interface VideoNeighbours {
   oncekiVideo: VideoNeighbour
@@ -14,8 +15,8 @@ export interface VideoNeighbours {
 export type VideoSwipe = 'onSwipeLeft' | 'onSwipeRight'
 
 /** The video route's address of an entry (a neighbour reply, a list row), or undefined without one. */
-export function videoPageAddress(neighbour: unknown): string | undefined {
-  const id = idOf(neighbour, 'id')
+export function videoPageAddress(entry: VideoNeighbour): string | undefined {
+  const id = idOf(entry, 'id')
   return id === undefined ? undefined : `/menu/video/${encodeURIComponent(id)}`
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PlatformName } from '../../platform/types'
+import { readVideo, readVideoNeighbour } from '../../content/readers/video'
 import { handOver, prepareVideo, videoFileAddress } from './videoFile'
 import { neighbourButtons, swipeTarget, type VideoNeighbours } from './videoNeighbours'
 import { videoCommentsAddress, videoPlayer } from './videoRules'
@@ -21,15 +22,18 @@ describe('video file address', () => {
     ['no name at all', undefined, SITE_FOLDER, ''],
     ['a number as name', 42, SITE_FOLDER, `${SITE_FOLDER}42`],
   ])('%s', (_name, file, base, address) => {
-    expect(videoFileAddress(file, base)).toBe(address)
+    expect(videoFileAddress(readVideo({ dosya: file }).dosya, base)).toBe(address)
   })
 
   it('replaces dosya in the record with the address, and leaves a record without a file as it came', () => {
-    expect(prepareVideo({ id: '6', dosya: 'a b.mp4' }, SITE_FOLDER)).toEqual({
-      record: { id: '6', dosya: `${SITE_FOLDER}a%20b.mp4` },
+    const withFile = readVideo({ id: '6', dosya: 'a b.mp4' })
+    expect(prepareVideo(withFile, SITE_FOLDER)).toEqual({
+      record: { ...withFile, dosya: `${SITE_FOLDER}a%20b.mp4` },
       address: `${SITE_FOLDER}a%20b.mp4`,
     })
-    expect(prepareVideo({ id: '2', dosya: '' }, SITE_FOLDER)).toEqual({ record: { id: '2', dosya: '' }, address: '' })
+    expect(withFile.dosya).toBe('a b.mp4')
+    const withoutFile = readVideo({ id: '2', dosya: '' })
+    expect(prepareVideo(withoutFile, SITE_FOLDER)).toEqual({ record: withoutFile, address: '' })
   })
 
   it.each<[string, PlatformName, string, 'now' | 'later']>([
@@ -49,15 +53,15 @@ describe('video file address', () => {
 })
 
 describe('neighbour buttons', () => {
-  const previous = { id: '3' }
-  const next = { id: '5' }
+  const previous = readVideoNeighbour({ id: '3' })
+  const next = readVideoNeighbour({ id: '5' })
 
   it.each<[string, VideoNeighbours, string[]]>([
     ['both neighbours', { oncekiVideo: previous, sonrakiVideo: next }, ['onceki_video left onSwipeLeft /menu/video/5', 'sonraki_video right onSwipeRight /menu/video/3']],
     ['oncekivideo false: only the onceki_video button', { oncekiVideo: null, sonrakiVideo: next }, ['onceki_video left onSwipeLeft /menu/video/5']],
     ['sonrakivideo false: only the sonraki_video button', { oncekiVideo: previous, sonrakiVideo: null }, ['sonraki_video right onSwipeRight /menu/video/3']],
     ['replies not arrived', { oncekiVideo: undefined, sonrakiVideo: undefined }, []],
-    ['entries without a number', { oncekiVideo: { id: '0' }, sonrakiVideo: { baslik: 'x' } }, []],
+    ['entries without a number', { oncekiVideo: readVideoNeighbour({ id: '0' }), sonrakiVideo: readVideoNeighbour({ baslik: 'x' }) }, []],
   ])('%s', (_name, neighbours, shown) => {
     expect(neighbourButtons(neighbours).map((b) => `${b.label} ${b.chevron} ${b.swipe} ${swipeTarget(neighbours, b.swipe)}`)).toEqual(shown)
   })
@@ -77,7 +81,7 @@ describe('video page rules', () => {
     ['an absent embed code counts as empty', {}, 'https://x/a.mp4', 'file'],
     ['neither', { video_kodu: '' }, '', undefined],
   ])('player: %s', (_name, record, address, player) => {
-    expect(videoPlayer(record, address)).toBe(player)
+    expect(videoPlayer(readVideo(record), address)).toBe(player)
   })
 
   it.each([
@@ -86,10 +90,10 @@ describe('video page rules', () => {
     ['a count as number', { id: '7', yorum: 1 }, '#/menu/comments/7/video'],
     ['no count', { id: '7' }, undefined],
   ])('comments button with %s', (_name, record, address) => {
-    expect(videoCommentsAddress(record)).toBe(address)
+    expect(videoCommentsAddress(readVideo(record))).toBe(address)
   })
 
-  const member = { uyeid: '1001' }
+  const member = { uyeid: '1001', email: '', uye_adsoyad: 'Selin Aksoy' }
   it.each([
     ['members-only off, a visitor', { yorumuyelik: '0' }, null, '#/menu/commentform/7/video/'],
     ['members-only setting missing', {}, null, '#/menu/commentform/7/video/'],

@@ -5,18 +5,19 @@ import { createPinia } from 'pinia'
 import { defineAppState } from '@app/config/appState'
 import { adKey } from '@app/presentation/ads/siteAds'
 import type { GalleryListScreen } from '@app/screens/gallery/getGallery'
+import { readGalleryList, type GalleryEntry } from '@app/content/readers/gallery'
 import GalleryList from '../../gallery.vue'
 import GalleryNumbered from './GalleryNumbered.vue'
 import GalleryModal from '../../gallery-modal.vue'
 import PicturePanelLayout from '../../image.vue'
 import { drawLayout } from '../testing/layout'
 
-const entries = [
+const entries = readGalleryList([
   { id: '1', baslik: 'Sahil <b>bisiklet</b>', kapak: 'https://site.test/1.jpg', hit: '1204' },
   { id: '2', baslik: 'Tarihi çarşı', kapak: 'https://site.test/2.jpg', hit: '860' },
-]
+])
 
-const listScreen = (list: unknown[] | undefined): GalleryListScreen =>
+const listScreen = (list: GalleryEntry[] | undefined): GalleryListScreen =>
   reactive({ galleryJSON: list, galleryOtherJSON: undefined, searchCriter: undefined, filtered: list })
 
 describe('gallery list layout', () => {

@@ -3,6 +3,7 @@ import { reactive } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import type { AppState } from '@app/config/appState'
 import type { VideoPageScreen } from '@app/screens/video/getVideoDetail'
+import { readVideo, readVideoNeighbour } from '@app/content/readers/video'
 import type { InterviewPageScreen } from '@app/screens/interviews/getInterviewsDetail'
 import VideoPage from '../../video_detail.vue'
 import InterviewPage from '../../interviews-detail.vue'
@@ -14,7 +15,7 @@ const video = { id: '6', baslik: 'Konser', tarih: '2026-03-05T14:22:10', kategor
 
 function videoScreen(record: Record<string, unknown>, address: string, neighbours: Pick<VideoPageScreen, 'oncekiVideo' | 'sonrakiVideo'> = { oncekiVideo: undefined, sonrakiVideo: undefined }): VideoPageScreen {
   const state = {
-    videoJSON: record,
+    videoJSON: readVideo(record),
     trushVideoUrl: address,
     ilgili_videolar: [],
     onSwipeLeft: vi.fn(),
@@ -67,7 +68,7 @@ describe('video page layout', () => {
   })
 
   it('with oncekivideo false shows only the onceki_video button, leading by onSwipeLeft', async () => {
-    const screen = videoScreen(video, FILE, { oncekiVideo: null, sonrakiVideo: { id: '7' } })
+    const screen = videoScreen(video, FILE, { oncekiVideo: null, sonrakiVideo: readVideoNeighbour({ id: '7' }) })
     const page = await draw(VideoPage, screen)
     const buttons = page.findAll('.video-neighbour')
     expect(buttons.map((button) => button.text())).toEqual(['t:onceki_video'])
@@ -79,7 +80,7 @@ describe('video page layout', () => {
   it.each([
     ['0 comments, visitor, open commenting', '0', {}, null, false, true],
     ['2 comments, members-only, visitor', '2', { yorumuyelik: '1' }, null, true, false],
-    ['members-only, member', '0', { yorumuyelik: '1' }, { uyeid: '1001' }, false, true],
+    ['members-only, member', '0', { yorumuyelik: '1' }, { uyeid: '1001', email: '', uye_adsoyad: 'Selin Aksoy' }, false, true],
   ])('comment buttons with %s', async (_name, yorum, settings, user, list, form) => {
     const page = await draw(VideoPage, videoScreen({ ...video, yorum }, FILE), (app) => {
       app.settings = settings
