@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { reactive, toRefs } from 'vue'
 import type { LanguageName } from './buildConfig'
 import type { CommentSubmit } from '../screens/comments/commentSubmit'
+import type { LinkEntry } from '../presentation/links/entryFields'
 import type { LeagueRow, PrayerCities, PrayerTimes } from '../content/readers/services'
 import type { NewspaperItem } from '../screens/daily/newspaperItems'
 import type { PrayerSelection } from '../screens/services/prayer'
@@ -99,9 +100,9 @@ function initialOperations() {
     getFontFamily: (() => undefined) as () => string | undefined,
     getHeadScript: (() => undefined) as () => string | undefined,
     // Links and outside pages.
-    getHref: (() => undefined) as (entry: unknown, kind?: string) => string | undefined,
-    getClick: (() => undefined) as (entry: unknown, kind?: string) => (() => void) | undefined,
-    getTarget: (() => undefined) as (entry: unknown) => undefined,
+    getHref: (() => undefined) as (entry: LinkEntry, kind?: string) => string | undefined,
+    getClick: (() => undefined) as (entry: LinkEntry, kind?: string) => (() => void) | undefined,
+    getTarget: (() => undefined) as (entry: LinkEntry) => undefined,
     windowOpen: nothing as (address: string) => void,
     // Ads.
     // Settles once the area's reply is handled.

@@ -8,6 +8,7 @@ import { createFakeShare } from '@app/platform/share'
 import { installLinkOperations } from '@app/presentation/links/install'
 import { createFakeBrowser } from '@app/platform/browser'
 import type { ShareActions } from '@app/presentation/share/actions'
+import type { LinkEntry } from '@app/presentation/links/entryFields'
 import ShareBar from './ShareBar.vue'
 import { layoutVariant } from './layoutVariant'
 import EntryLink from './EntryLink.vue'
@@ -79,7 +80,7 @@ describe('share bar', () => {
 })
 
 describe('entry link', () => {
-  function setUp(entry: unknown, kind?: string) {
+  function setUp(entry: LinkEntry, kind?: string) {
     const app = appState()
     const browser = createFakeBrowser()
     installLinkOperations({ app, browser, platformName: 'android' })
@@ -88,10 +89,10 @@ describe('entry link', () => {
   }
 
   it.each([
-    ['news detail', { id: 12 }, undefined, '#/menu/detail/12', []],
-    ['interview', { id: 4, direct_link: 'https://x.example/' }, 'roportaj', '#/menu/interviews/4', []],
-    ['outside page only', { id: 12, direct_link: 'https://x.example/a' }, undefined, undefined, ['https://x.example/a']],
-    ['opinion article and outside page', { iliski_makale: 8, direct_link: 'https://x.example/a' }, undefined, '#/menu/opinion/article/8/', ['https://x.example/a']],
+    ['news detail', { id: '12' }, undefined, '#/menu/detail/12', []],
+    ['interview', { id: '4', direct_link: 'https://x.example/' }, 'roportaj', '#/menu/interviews/4', []],
+    ['outside page only', { id: '12', direct_link: 'https://x.example/a' }, undefined, undefined, ['https://x.example/a']],
+    ['opinion article and outside page', { iliski_makale: '8', direct_link: 'https://x.example/a' }, undefined, '#/menu/opinion/article/8/', ['https://x.example/a']],
     ['nothing at all', { id: '0', iliski_makale: '0' }, undefined, undefined, []],
   ])('%s', async (_name, entry, kind, href, opened) => {
     const { browser, link } = setUp(entry, kind)

@@ -15,13 +15,13 @@ import { memberOf } from '@app/notifications/member'
 import { noticeCards, noticeEntries } from '@app/notifications/noticeList'
 import { normaliseSettings } from '@app/config/settings/normalise'
 import { readCount, articleLinks, showsBody, commentFormAddress } from '@app/screens/reading/detailLayout'
+import { readNewsDetail, readNewsNeighbour } from '@app/content/readers/detail'
+import { neighbourAddress } from '@app/screens/reading/neighbours'
 import { readENewspaperPage, readHoroscopeSigns, readLeagueRows, readMarkets, readNewspapers, readPrayerCities, readPrayerTimes } from '@app/content/readers/services'
 import { readTodayWeather, readWeatherCities, readWeatherDays } from '@app/content/readers/weather'
 import { readWriters } from '@app/screens/menu/menuLists'
-import { readImprint } from '@app/screens/daily/getTag'
+import { readImprint } from '@app/content/readers/services'
 import { buildThreads, commentMoment } from '@app/screens/comments/threads'
-import { readGallery, readGalleryList, readGalleryNeighbour } from '@app/content/readers/gallery'
-import { readRelatedVideos, readVideo, readVideoList, readVideoNeighbour } from '@app/content/readers/video'
 import { galleryItems, galleryHref, neighbourPage } from '@app/screens/gallery/galleryRules'
 import { videoFileAddress } from '@app/screens/video/videoFile'
 import { videoCommentsAddress, videoHref, videoPlayer } from '@app/screens/video/videoRules'
@@ -71,23 +71,19 @@ const READERS: ReadonlyArray<{ name: string; read: (value: unknown) => unknown; 
   { name: 'readENewspaperPage', read: readENewspaperPage, shape: isRecordOrNull },
   { name: 'buildThreads', read: buildThreads, shape: isList },
   { name: 'commentMoment', read: commentMoment, shape: (value) => value === undefined || Number.isFinite(value) },
-  { name: 'readGallery', read: readGallery, shape: isObject },
-  { name: 'readGalleryList', read: readGalleryList, shape: isList },
-  { name: 'readGalleryNeighbour', read: readGalleryNeighbour, shape: isRecordOrNull },
-  { name: 'readVideo', read: readVideo, shape: isObject },
-  { name: 'readVideoList', read: readVideoList, shape: isList },
-  { name: 'readRelatedVideos', read: readRelatedVideos, shape: isList },
-  { name: 'readVideoNeighbour', read: readVideoNeighbour, shape: isRecordOrNull },
-  { name: 'galleryItems', read: (value) => galleryItems(readGallery(value)), shape: isList },
-  { name: 'galleryHref', read: (value) => readGalleryList([value]).map(galleryHref)[0], shape: isTextOrNone },
-  { name: 'neighbourPage', read: (value) => neighbourPage(readGalleryNeighbour(value)), shape: isTextOrNone },
-  { name: 'videoFileAddress', read: (value) => videoFileAddress(readVideo(value).dosya, 'https://site.test/v/'), shape: isText },
-  { name: 'videoPlayer', read: (value) => videoPlayer(readVideo(value), ''), shape: (value) => value === undefined || isText(value) },
-  { name: 'videoCommentsAddress', read: (value) => videoCommentsAddress(readVideo(value)), shape: isTextOrNone },
-  { name: 'videoHref', read: (value) => videoHref(readVideo(value)), shape: isTextOrNone },
-  { name: 'showsBody', read: showsBody, shape: (value) => typeof value === 'boolean' },
-  { name: 'articleLinks', read: articleLinks, shape: isObject },
-  { name: 'commentFormAddress', read: commentFormAddress, shape: isTextOrNone },
+  { name: 'galleryItems', read: galleryItems, shape: isList },
+  { name: 'galleryHref', read: galleryHref, shape: isTextOrNone },
+  { name: 'neighbourPage', read: (value) => neighbourPage(value as never), shape: isTextOrNone },
+  { name: 'videoFileAddress', read: (value) => videoFileAddress(value, 'https://site.test/v/'), shape: isText },
+  { name: 'videoPlayer', read: (value) => videoPlayer(value, ''), shape: (value) => value === undefined || isText(value) },
+  { name: 'videoCommentsAddress', read: videoCommentsAddress, shape: isTextOrNone },
+  { name: 'videoHref', read: videoHref, shape: isTextOrNone },
+  { name: 'readNewsDetail', read: readNewsDetail, shape: isObject },
+  { name: 'readNewsNeighbour', read: readNewsNeighbour, shape: isRecordOrNull },
+  { name: 'showsBody', read: (value) => showsBody(readNewsDetail(value)), shape: (value) => typeof value === 'boolean' },
+  { name: 'articleLinks', read: (value) => articleLinks(readNewsDetail(value)), shape: isObject },
+  { name: 'commentFormAddress', read: (value) => commentFormAddress(readNewsDetail(value)), shape: isTextOrNone },
+  { name: 'neighbourAddress', read: (value) => neighbourAddress({ oncekiHaber: readNewsNeighbour(value), sonrakiHaber: null }, 'left'), shape: isTextOrNone },
 ]
 
 describe('readers of outside data', () => {
@@ -115,7 +111,7 @@ describe('readers of outside data', () => {
       fc.property(settings, fc.boolean(), anything, (record, isIpad, item) => {
         const { settings: normalised } = normaliseSettings(record, { ...context, isIpad })
         expect(isObject(normalised)).toBe(true)
-        expect(isTextOrNone(readCount(normalised, item))).toBe(true)
+        expect(isTextOrNone(readCount(normalised, readNewsDetail(item)))).toBe(true)
       }),
       { numRuns: 200 },
     )

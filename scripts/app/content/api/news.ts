@@ -3,16 +3,16 @@ import type { QueryValue } from '../types'
 import type { Requests } from './send'
 import { SCRIPT, SCRIPT_SLASHED, address } from '../query'
 import { readNewsList } from '../readers/news'
-import { readNeighbour, readRecord } from '../readers/shapes'
+import { readNewsDetail, readNewsNeighbour } from '../readers/detail'
 
 export function newsRequests({ get }: Requests) {
   return {
-    detail: (id: QueryValue) => get(address(SCRIPT, 'detail', ['id', id]), readRecord),
+    detail: (id: QueryValue) => get(address(SCRIPT, 'detail', ['id', id]), readNewsDetail),
     linkedNews: (id: QueryValue) => get(address(SCRIPT, 'iliskiliHaberler', ['haberid', id]), readNewsList),
     relatedNews: (catid: QueryValue, id: QueryValue) =>
       get(address(SCRIPT, 'ilgilihaberler', ['catid', catid], ['haberid', id]), readNewsList),
-    previousNews: (id: QueryValue) => get(address(SCRIPT, ['oncekihaber', id]), readNeighbour),
-    nextNews: (id: QueryValue) => get(address(SCRIPT, ['sonrakihaber', id]), readNeighbour),
+    previousNews: (id: QueryValue) => get(address(SCRIPT, ['oncekihaber', id]), readNewsNeighbour),
+    nextNews: (id: QueryValue) => get(address(SCRIPT, ['sonrakihaber', id]), readNewsNeighbour),
     category: (slug: QueryValue) => get(address(SCRIPT_SLASHED, ['category', slug]), readNewsList),
     categoryOtherNews: (slug: QueryValue) =>
       get(address(SCRIPT_SLASHED, ['cat_othernews', slug], ['start', 0]), readNewsList),

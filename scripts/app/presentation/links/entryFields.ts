@@ -1,24 +1,26 @@
-// Tolerant readers of an entry's link fields: entries come from many replies and layouts.
+// The link members of a list entry and the number rule they are read by. Entries come from many
+// replies (news items, interviews, notifications); each reader gives these members as texts.
 import { toText } from '../../content/readers/values'
 
-function field(entry: unknown, name: string): unknown {
-  return entry !== null && typeof entry === 'object' && Object.hasOwn(entry, name) ? (entry as Record<string, unknown>)[name] : undefined
+/** The members the link rules read; a missing one counts as the empty text. */
+export interface LinkEntry {
+  id?: string
+  direct_link?: string
+  iliski_makale?: string
 }
 
 const WHOLE = /^\s*[+-]?\d+(\.\d*)?\s*$/
 
 /**
- * The entry's number as it should appear in an address, or undefined when it counts as zero:
- * missing, the empty text, "0", 0, or anything that is not a number at all.
+ * The number as it should appear in an address, or undefined when it counts as zero: missing,
+ * the empty text, "0", or a text that is not a number at all.
  */
-export function idOf(entry: unknown, name: string): string | undefined {
-  const value = field(entry, name)
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : undefined
-  if (typeof value === 'string' && WHOLE.test(value)) return Number(value) !== 0 ? value.trim() : undefined
-  return undefined
+export function addressNumber(value: string | undefined): string | undefined {
+  return value !== undefined && WHOLE.test(value) && Number(value) !== 0 ? value.trim() : undefined
 }
 
-/** A text field; a number (records give numbers as text or as numbers) as its decimal text; anything else the empty text. */
-export function textOf(entry: unknown, name: string): string {
-  return toText(field(entry, name))
+/** `addressNumber` of an entry's member, for records not yet read into their own type. */
+export function idOf(entry: unknown, name: string): string | undefined {
+  const value = entry !== null && typeof entry === 'object' && Object.hasOwn(entry, name) ? (entry as Record<string, unknown>)[name] : undefined
+  return typeof value === 'number' || typeof value === 'string' ? addressNumber(toText(value)) : undefined
 }

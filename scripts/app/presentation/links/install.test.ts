@@ -13,10 +13,10 @@ describe('installed link operations', () => {
     app.settings = { siteurl: 'https://site.example/' }
     app.codeBanner = 'ca-app-pub-1/2'
     app.windowOpen('iletisim.html')
-    app.getClick({ id: 1, direct_link: 'https://x.example/' })?.()
+    app.getClick({ id: '1', direct_link: 'https://x.example/' })?.()
     expect(browser.opened.map((o) => o.address)).toEqual(['https://site.example/iletisim.html', 'https://x.example/'])
     browser.closeAll()
     expect(onBrowserExit).toHaveBeenCalledTimes(2)
-    expect([app.getHref({ id: 3 }), app.getTarget({ id: 3 })]).toEqual(['#/menu/detail/3', undefined])
+    expect([app.getHref({ id: '3' }), app.getTarget({ id: '3' })]).toEqual(['#/menu/detail/3', undefined])
   })
 })

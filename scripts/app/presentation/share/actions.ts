@@ -1,7 +1,7 @@
 // The share operations of the content pages and the share bar's toggle.
 import type { AppState } from '../../config/appState'
 import type { DirectService, SharePort } from '../../platform/share'
-import { shareAddress, shareItem, type ShareKind } from './addresses'
+import { shareAddress, shareItem, type ShareFields, type ShareKind } from './addresses'
 import { telegramShareAddress } from './telegram'
 
 export type SocialShare = (path: string, title: string, kind: string, picture?: string) => void
@@ -41,7 +41,7 @@ export interface ShareContext {
 export function createShareActions(
   { share, siteUrl, openOutside }: ShareContext,
   kind: ShareKind,
-  record: () => unknown,
+  record: () => ShareFields | null | undefined,
   picture: () => string | undefined = () => undefined,
 ): ShareActions {
   const socialShare = createSocialShare(share, siteUrl)

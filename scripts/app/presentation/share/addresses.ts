@@ -1,7 +1,14 @@
 // What each kind of content page shares: the path on the publisher's site and its title.
-import { textOf } from '../links/entryFields'
-
 export type ShareKind = 'news' | 'galeri' | 'video' | 'makale' | 'roportaj' | 'horoscope'
+
+/** The members of a shown record that its share is made of; each kind reads its own. */
+export interface ShareFields {
+  id?: string
+  hta?: string
+  title?: string
+  baslik?: string
+  burc?: string
+}
 
 export interface ShareItem {
   /** Relative to the site address, which ends in "/". */
@@ -11,16 +18,15 @@ export interface ShareItem {
   picture?: string
 }
 
-const RULES: Record<ShareKind, { title: string; path(record: unknown): string | undefined }> = {
-  news: {
-    title: 'title',
-    path: (r) => (textOf(r, 'hta') && textOf(r, 'id') ? `${textOf(r, 'hta')}-h${encodeURIComponent(textOf(r, 'id'))}.html` : undefined),
-  },
-  galeri: { title: 'baslik', path: (r) => (textOf(r, 'id') ? `galeri-resimleri,${encodeURIComponent(textOf(r, 'id'))}.html` : undefined) },
-  video: { title: 'baslik', path: (r) => textOf(r, 'hta') || undefined },
-  makale: { title: 'title', path: (r) => textOf(r, 'hta') || undefined },
-  roportaj: { title: 'baslik', path: (r) => textOf(r, 'hta') || undefined },
-  horoscope: { title: 'baslik', path: (r) => (textOf(r, 'burc') ? `burclar/${encodeURIComponent(textOf(r, 'burc'))}` : undefined) },
+const segment = encodeURIComponent
+
+const RULES: Record<ShareKind, { title: 'title' | 'baslik'; path(record: ShareFields): string | undefined }> = {
+  news: { title: 'title', path: ({ hta, id }) => (hta && id ? `${hta}-h${segment(id)}.html` : undefined) },
+  galeri: { title: 'baslik', path: ({ id }) => (id ? `galeri-resimleri,${segment(id)}.html` : undefined) },
+  video: { title: 'baslik', path: ({ hta }) => hta || undefined },
+  makale: { title: 'title', path: ({ hta }) => hta || undefined },
+  roportaj: { title: 'baslik', path: ({ hta }) => hta || undefined },
+  horoscope: { title: 'baslik', path: ({ burc }) => (burc ? `burclar/${segment(burc)}` : undefined) },
 }
 
 /**
@@ -28,12 +34,12 @@ const RULES: Record<ShareKind, { title: string; path(record: unknown): string | 
  * lacks the fields its address is made of. The site's own address names (`hta`) are used
  * as the service gives them.
  */
-export function shareItem(kind: ShareKind, record: unknown, picture?: string): ShareItem | undefined {
-  if (record === null || typeof record !== 'object') return undefined
+export function shareItem(kind: ShareKind, record: ShareFields | null | undefined, picture?: string): ShareItem | undefined {
+  if (!record) return undefined
   const rule = RULES[kind]
   const path = rule.path(record)
   if (path === undefined) return undefined
-  return { path, title: textOf(record, rule.title), kind, ...(picture ? { picture } : {}) }
+  return { path, title: record[rule.title] ?? '', kind, ...(picture ? { picture } : {}) }
 }
 
 /** The full address on the site. */

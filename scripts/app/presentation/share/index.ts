@@ -1,4 +1,4 @@
-export { shareAddress, shareItem, type ShareItem, type ShareKind } from './addresses'
+export { shareAddress, shareItem, type ShareFields, type ShareItem, type ShareKind } from './addresses'
 export { telegramShareAddress } from './telegram'
 export { SHARE_BAR_OPTIONS, type ShareBarOptions } from './barOptions'
 export {

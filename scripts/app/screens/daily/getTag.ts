@@ -1,21 +1,10 @@
 // The imprint screen: the publication's imprint record, heading and text as server HTML.
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../config/navigation/context'
-import { isRecord, toText } from '../../content/readers/values'
-
-export interface Imprint {
-  /** The heading (HTML). */
-  baslik: string
-  /** The imprint text (HTML). */
-  detay: string
-}
+import type { Imprint } from '../../content/readers/services'
 
 export interface TagScreen {
   tagData: Imprint | undefined
-}
-
-export function readImprint(reply: unknown): Imprint | undefined {
-  return isRecord(reply) ? { baslik: toText(reply.baslik), detay: toText(reply.detay) } : undefined
 }
 
 export function getTag({ api, app, overlay }: ScreenContext): TagScreen {
@@ -24,7 +13,7 @@ export function getTag({ api, app, overlay }: ScreenContext): TagScreen {
   overlay.show()
   void api.imprint().then((result) => {
     overlay.hide()
-    if (result.ok) screen.tagData = readImprint(result.data)
+    if (result.ok) screen.tagData = result.data
   })
   return screen
 }

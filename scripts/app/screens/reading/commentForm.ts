@@ -14,31 +14,28 @@ export interface CommentFields {
   content: string
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
 /** A logged-in member: a stored member record with a member number. */
-export function isMember(user: unknown): user is Member {
-  return typeof user === 'object' && user !== null && textOf((user as Member).uyeid) !== ''
+export function isMember(user: Member | null | undefined): user is Member {
+  return Boolean(user?.uyeid)
 }
 
 /** Comments of the item are open: its `yorum_kapali` is "0"; any other value (or none) closes them. */
-export function commentsOpen(record: unknown): boolean {
-  const closed = typeof record === 'object' && record !== null ? (record as Record<string, unknown>).yorum_kapali : undefined
-  return textOf(closed) === '0'
+export function commentsOpen(record: { yorum_kapali: string }): boolean {
+  return record.yorum_kapali === '0'
 }
 
 /**
  * The inline form and the bar's comment button are shown: with `yorumuyelik` on, to members
  * only, whatever the item says; otherwise to everyone while the item's comments are open.
  */
-export function commentFormVisible(settings: SettingsRecord, record: unknown, user: unknown): boolean {
+export function commentFormVisible(settings: SettingsRecord, record: { yorum_kapali: string }, user: Member | null | undefined): boolean {
   return flagOne(settings, 'yorumuyelik') ? isMember(user) : commentsOpen(record)
 }
 
 /** The fields at entry: the member's name, e-mail and number, or all empty for a visitor. */
-export function memberCommentFields(user: unknown): CommentFields {
+export function memberCommentFields(user: Member | null | undefined): CommentFields {
   if (!isMember(user)) return { user: '', email: '', uid: '', content: '' }
-  return { user: textOf(user.uye_adsoyad), email: textOf(user.email), uid: textOf(user.uyeid), content: '' }
+  return { user: user.uye_adsoyad ?? '', email: user.email ?? '', uid: user.uyeid ?? '', content: '' }
 }
 
 export interface CommentProblems {

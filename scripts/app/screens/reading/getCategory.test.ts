@@ -26,8 +26,8 @@ describe('category screen', () => {
       '/_api/index.php?cat_othernews=ekonomi&start=0',
     ])
     expect(`${SITE}${site.sent()[1]}`).toBe('https://site.test//_api/index.php?category=ekonomi')
-    expect(screen.categoryJSON).toEqual(lead)
-    expect(screen.categoryOtherJSON).toEqual(further)
+    expect(screen.categoryJSON).toMatchObject(lead)
+    expect(screen.categoryOtherJSON).toMatchObject(further)
     expect(screen.currentCategory).toBe('Ekonomi')
     expect(app.parentCategory).toEqual(subs)
     expect(app.isMenuName).toBe('news')
@@ -46,7 +46,7 @@ describe('category screen', () => {
     await flushPromises()
     expect(asked).toEqual([550, 551, 552])
     expect(logged).toHaveBeenCalledOnce()
-    expect(screen.categoryJSON).toEqual(lead)
+    expect(screen.categoryJSON).toMatchObject(lead)
   })
 
   it.each([
@@ -77,8 +77,8 @@ describe('category screen', () => {
       await screen.doRefresh({ target: { complete } })
       await flushPromises()
       expect(complete).toHaveBeenCalledOnce()
-      expect(screen.categoryJSON).toEqual(lead)
-      expect(screen.categoryOtherJSON).toEqual(further)
+      expect(screen.categoryJSON).toMatchObject(lead)
+      expect(screen.categoryOtherJSON).toMatchObject(further)
     }
   })
 

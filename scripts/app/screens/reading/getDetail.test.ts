@@ -7,6 +7,7 @@ import type { FakePlatformOptions } from '../../platform/fake'
 import { createFakeBrowser } from '../../platform/browser'
 import { createOpeners } from '../../presentation/links'
 import type { NetworkAds } from '../../presentation/ads'
+import { readCommentList } from '../../content/readers/comments'
 
 const record = {
   id: '2439',
@@ -55,7 +56,7 @@ describe('news detail requests', () => {
       '_api/index.php?oncekihaber=2439',
       '_api/index.php?sonrakihaber=2439',
     ])
-    expect(screen.detailJSON).toEqual(record)
+    expect(screen.detailJSON).toMatchObject({ ...record, video_dosya: undefined })
     expect(context.app.commentTitle).toBe('Sahil <i>yolu</i>')
     expect(context.overlay.state.visible).toBe(true)
 
@@ -63,10 +64,10 @@ describe('news detail requests', () => {
     site.release('sonrakihaber')
     await flushPromises()
     expect(context.overlay.state.visible).toBe(false)
-    expect(screen).toMatchObject({ sonrakiHaber: next, oncekiHaber: undefined, othernewsJSON: undefined })
+    expect(screen).toMatchObject({ sonrakiHaber: { id: next.id }, oncekiHaber: undefined, othernewsJSON: undefined })
     for (const endpoint of ['ilgilihaberler', 'oncekihaber', 'iliskiliHaberler']) site.release(endpoint)
     await flushPromises()
-    expect(screen).toMatchObject({ othernewsJSON: linked, ilgilihaberlerJSON: related, oncekiHaber: previous })
+    expect(screen).toMatchObject({ othernewsJSON: linked, ilgilihaberlerJSON: related, oncekiHaber: { id: previous.id } })
   })
 
   it('sends the category and id of a record that gives them as numbers', async () => {
@@ -107,8 +108,8 @@ describe('news detail requests', () => {
     await screen.doRefresh({ target: { complete } })
     await flushPromises()
     expect(site.sent().filter((address) => address.startsWith('_api/index.php?detail&id=2439'))).toHaveLength(2)
-    expect(screen.othernewsJSON).toEqual(linked)
-    expect(screen.ilgilihaberlerJSON).toEqual([{ id: '9', baslik: 'Yeni' }])
+    expect(screen.othernewsJSON).toMatchObject(linked)
+    expect(screen.ilgilihaberlerJSON).toMatchObject([{ id: '9', baslik: 'Yeni' }])
     expect(complete).toHaveBeenCalledOnce()
   })
 })
@@ -118,7 +119,7 @@ describe('news detail entry and leave', () => {
     const setup = await readingContext('/menu/detail/2439', readingSite(fullSite()))
     const { app } = setup
     app.isMenuName = 'gallery'
-    app.answerData = { id: 3 }
+    app.answerData = readCommentList([{ id: 3 }])[0]
     const asked: unknown[] = []
     app.getBanner = (area) => void asked.push(area)
     app.isInterstitialClick = vi.fn()

@@ -2,9 +2,8 @@
 // the bottom action bar. Not cached: every entry (a neighbour swipe too) builds it anew.
 import { reactive } from 'vue'
 import { moveTo } from '../../config/navigation/router'
-import type { JsonRecord } from '../../content/types'
 import type { NewsItem } from '../../content/readers/news'
-import { textOf } from '../../presentation/links/entryFields'
+import type { NewsDetail } from '../../content/readers/detail'
 import { routeParam } from './routeParams'
 import { memberCommentFields, type CommentFields } from './commentForm'
 import { neighbourAddress, swipeTransition, type Neighbour, type SwipeDirection } from './neighbours'
@@ -17,8 +16,14 @@ import type { ReadingContext } from './readingServices'
 
 export const DETAIL_AREAS = [509, 510, 511, 512, 513, 514] as const
 
-export interface DetailScreen extends Partial<VideoFileFields>, ShareActions {
-  detailJSON: JsonRecord | undefined
+export interface DetailScreen extends ShareActions {
+  // The article's own video file: absent until an article with a file (`video_dosya`) is read.
+  trushVideoUrl?: VideoFileFields['trushVideoUrl']
+  trushPosterUrl?: VideoFileFields['trushPosterUrl']
+  videoHeight?: VideoFileFields['videoHeight']
+  videoWidth?: VideoFileFields['videoWidth']
+  iosVideo?: VideoFileFields['iosVideo']
+  detailJSON: NewsDetail | undefined
   othernewsJSON: NewsItem[] | undefined
   ilgilihaberlerJSON: NewsItem[] | undefined
   oncekiHaber: Neighbour
@@ -36,7 +41,7 @@ export interface DetailScreen extends Partial<VideoFileFields>, ShareActions {
 const nothing = () => undefined
 
 /** The article's share operations: all of them over a share port, else the share sheet alone. */
-function shareActions({ sharing, socialShare }: ReadingContext, record: () => unknown): ShareActions {
+function shareActions({ sharing, socialShare }: ReadingContext, record: () => NewsDetail | undefined): ShareActions {
   if (sharing) return createShareActions(sharing, 'news', record)
   const shareNews = () => {
     const item = shareItem('news', record())
@@ -67,21 +72,20 @@ export function getDetail(context: ReadingContext): DetailScreen {
       return
     }
     const record = reply.data
-    const file = record.video_dosya
-    if (file !== null && file !== undefined) {
-      Object.assign(screen, videoFileFields(textOf(record, 'video_dosya'), textOf(record, 'image'), main.videoUrlPath, windowViewport(), platform.name))
+    if (record.video_dosya !== undefined) {
+      Object.assign(screen, videoFileFields(record.video_dosya, record.image, main.videoUrlPath, windowViewport(), platform.name))
     }
     screen.detailJSON = record
     app.commentTitle = record.title
     // Records without their own number still ask for the route's neighbours.
-    const recordId = textOf(record, 'id') || id
+    const recordId = record.id || id
     void api.linkedNews(id).then((linked) => {
       overlay.hide()
       if (linked.ok) screen.othernewsJSON = linked.data
       // Only a linked-news reply ends a refresh; a failed one ends it too, so the control never hangs.
       completeAfterDraw(refresher)
     })
-    void api.relatedNews(textOf(record, 'catid'), id).then((related) => {
+    void api.relatedNews(record.catid, id).then((related) => {
       overlay.hide()
       if (related.ok) screen.ilgilihaberlerJSON = related.data
     })
@@ -107,8 +111,8 @@ export function getDetail(context: ReadingContext): DetailScreen {
     onSwipeLeft: () => swipe('left'),
     onSwipeRight: () => swipe('right'),
     openWindow: () => {
-      const link = textOf(screen.detailJSON, 'direct_link')
-      if (link !== '') openWindow(link)
+      const link = screen.detailJSON?.direct_link
+      if (link) openWindow(link)
     },
     zoomImage: (address: string) => zoomDetailImage(address),
     ...shareActions(context, () => screen.detailJSON),

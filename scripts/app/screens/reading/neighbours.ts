@@ -2,12 +2,13 @@
 // move forward, swipe right to the next one, drawn as a move back, as far as the neighbour
 // replies allow.
 import type { MoveDirection } from '../../config/navigation/history'
-import { idOf } from '../../presentation/links/entryFields'
+import type { NewsNeighbour } from '../../content/readers/detail'
+import { addressNumber } from '../../presentation/links/entryFields'
 
 export type SwipeDirection = 'left' | 'right'
 
 /** A neighbour reply: a record with an article number, null for "none", undefined until it arrives. */
-export type Neighbour = Record<string, unknown> | null | undefined
+export type Neighbour = NewsNeighbour | null | undefined
 
 export interface Neighbours {
   oncekiHaber: Neighbour
@@ -17,7 +18,7 @@ export interface Neighbours {
 /** The detail route's address of a neighbour, or undefined when the swipe should do nothing. */
 export function neighbourAddress(neighbours: Neighbours, direction: SwipeDirection): string | undefined {
   const neighbour = direction === 'left' ? neighbours.oncekiHaber : neighbours.sonrakiHaber
-  const id = idOf(neighbour, 'id')
+  const id = addressNumber(neighbour?.id)
   return id === undefined ? undefined : `/menu/detail/${encodeURIComponent(id)}`
 }
 

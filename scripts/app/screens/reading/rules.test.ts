@@ -38,25 +38,25 @@ describe('font size', () => {
 })
 
 describe('comment form visibility', () => {
-  const member = { uyeid: '1001', uye_adsoyad: 'Deniz' }
+  const member = { uyeid: '1001', uye_adsoyad: 'Deniz', email: '' }
   it.each([
     { yorumuyelik: '1', user: member, closed: '1', shown: true },
     { yorumuyelik: '1', user: member, closed: '0', shown: true },
     { yorumuyelik: 1, user: null, closed: '0', shown: false },
-    { yorumuyelik: '1', user: { uye_adsoyad: 'no number' }, closed: '0', shown: false },
+    { yorumuyelik: '1', user: { uyeid: '', uye_adsoyad: 'no number', email: '' }, closed: '0', shown: false },
     { yorumuyelik: '0', user: null, closed: '0', shown: true },
     { yorumuyelik: '0', user: member, closed: '0', shown: true },
     { yorumuyelik: '0', user: member, closed: '1', shown: false },
     { yorumuyelik: 'true', user: null, closed: '0', shown: true },
-    { yorumuyelik: undefined, user: null, closed: undefined, shown: false },
+    { yorumuyelik: undefined, user: null, closed: '', shown: false },
     { yorumuyelik: undefined, user: null, closed: 'evet', shown: false },
   ])('yorumuyelik $yorumuyelik, user $user.uyeid, yorum_kapali $closed: $shown', ({ yorumuyelik, user, closed, shown }) => {
     expect(commentFormVisible({ yorumuyelik }, { yorum_kapali: closed }, user)).toBe(shown)
   })
 
   it('prefills a member and leaves a visitor empty', () => {
-    expect(memberCommentFields({ uyeid: 7, uye_adsoyad: 'Ali', email: 'a@b.c' })).toEqual({ user: 'Ali', email: 'a@b.c', uid: '7', content: '' })
-    expect(memberCommentFields({})).toEqual({ user: '', email: '', uid: '', content: '' })
+    expect(memberCommentFields({ uyeid: '7', uye_adsoyad: 'Ali', email: 'a@b.c' })).toEqual({ user: 'Ali', email: 'a@b.c', uid: '7', content: '' })
+    expect(memberCommentFields(null)).toEqual({ user: '', email: '', uid: '', content: '' })
   })
 })
 

@@ -17,7 +17,7 @@ export interface SearchScreen {
   searchJSON: NewsItem[] | undefined
   dataCount: number | undefined
   imagePath: string
-  searchNews(keyword: unknown): void
+  searchNews(keyword: string): void
 }
 
 export function getSearch(context: ScreenContext): SearchScreen {
@@ -30,8 +30,7 @@ export function getSearch(context: ScreenContext): SearchScreen {
     searchJSON: undefined,
     dataCount: undefined,
     imagePath: main.imagePath,
-    searchNews(keyword: unknown) {
-      const text = typeof keyword === 'string' ? keyword : ''
+    searchNews(text: string) {
       overlay.show()
       const isLatest = replies.start()
       void api.search(text).then((result) => {

@@ -15,9 +15,8 @@ export interface MenuSearchState {
 
 /** `searchNews` for the menu shell: call it with the menu's state; the result takes the record. */
 export function menuSearchNews({ api, overlay }: Pick<AppServices, 'api' | 'overlay'>, menu: MenuSearchState) {
-  return (search: unknown): void => {
-    const record = typeof search === 'object' && search !== null ? (search as Record<string, unknown>) : {}
-    menu.search = { ...record, keyword: typeof record.keyword === 'string' ? record.keyword : '' }
+  return (search: MenuSearchRecord): void => {
+    menu.search = { ...search }
     overlay.show()
     void api.searchMenu(menu.search.keyword).then((result) => {
       overlay.hide()

@@ -56,7 +56,7 @@ describe('most-read lists', () => {
     site.replies.mostread = 500
     screen.getMost('read', 'week')
     await flushPromises()
-    expect(screen.mostJSON).toEqual(news(2))
+    expect(screen.mostJSON).toMatchObject(news(2))
     expect(overlay.state.visible).toBe(false)
   })
 
@@ -69,7 +69,7 @@ describe('most-read lists', () => {
     pending.get('week')?.(news(1))
     pending.get('day')?.(news(5))
     await flushPromises()
-    expect(screen.mostJSON).toEqual(news(1))
+    expect(screen.mostJSON).toMatchObject(news(1))
   })
 
   it('asks with the start range "day" when the settings named none', async () => {
@@ -125,11 +125,11 @@ describe('side menu search', () => {
     expect(menu.search).not.toBe(record)
     await flushPromises()
     expect(site.sent()).toEqual(['_api/index.php?search&keyword=liman'])
-    expect(menu.searchData).toEqual(news(2))
+    expect(menu.searchData).toMatchObject(news(2))
     site.replies.search = 500
     searchNews({ keyword: 'x' })
     await flushPromises()
-    expect(menu.searchData).toEqual(news(2))
+    expect(menu.searchData).toMatchObject(news(2))
     expect(overlay.state.visible).toBe(false)
   })
 })

@@ -2,14 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { reactive } from 'vue'
 import type { CategoryScreen } from '@app/screens/reading/getCategory'
+import { readNewsList } from '@app/content/readers/news'
 import CategoryLayout from '../../category.vue'
 import { drawLayout } from '../testing/layout'
 
-const lead = [
+const lead = readNewsList([
   { id: '1', title: 'Birinci', image: 'https://site.test/1.jpg', iliski_video: '0', manset_aciklama: '1', category: 'Ekonomi' },
   { id: '2', title: 'İkinci', image: 'https://site.test/2.jpg' },
-]
-const further = [{ id: '3', baslik: 'Üçüncü', resim: 'https://site.test/3.jpg', spot: 'Özet', iliski_video: '0' }]
+])
+const further = readNewsList([{ id: '3', baslik: 'Üçüncü', resim: 'https://site.test/3.jpg', spot: 'Özet', iliski_video: '0' }])
 
 function categoryScreen(fields: Partial<CategoryScreen>): CategoryScreen {
   return reactive({ categoryJSON: undefined, categoryOtherJSON: undefined, currentCategory: undefined, loadNews: vi.fn(), doRefresh: vi.fn(), ...fields })

@@ -7,6 +7,7 @@ import type { CommentsScreen } from '@app/screens/comments/getComments'
 import { buildThreads } from '@app/screens/comments/threads'
 import type { MostScreen } from '@app/screens/search/getMost'
 import type { SearchScreen } from '@app/screens/search/getSearch'
+import { readNewsList } from '@app/content/readers/news'
 import { drawLayout } from '../testing/layout'
 import CommentForm from '../../comment_form.vue'
 import Comments from '../../comments.vue'
@@ -232,7 +233,7 @@ describe('long comment lists', () => {
 
 describe('most-read and search layouts', () => {
   it('heads the list by its key and lets every range choice ask again for the same kind', async () => {
-    const screen: MostScreen = reactive({ type: 'comment', mostTitle: 'en_cok_yorumlananlar', range: 'week', imagePath: '', mostJSON: [{ id: '2440', baslik: 'Yol', hit: '120' }], getMost: vi.fn() })
+    const screen: MostScreen = reactive({ type: 'comment', mostTitle: 'en_cok_yorumlananlar', range: 'week', imagePath: '', mostJSON: readNewsList([{ id: '2440', baslik: 'Yol', hit: '120' }]), getMost: vi.fn() })
     const { wrapper } = await drawLayout(Most, screen)
     expect(wrapper.find('h1').text()).toBe('t:en_cok_yorumlananlar')
     expect(wrapper.find('.most-range.chosen').text()).toBe('t:bu_hafta')

@@ -6,6 +6,8 @@ import type { AppState } from '@app/config/appState'
 import type { DetailScreen } from '@app/screens/reading/getDetail'
 import { installFontOperations } from '@app/screens/reading/fontSize'
 import { installShareOperations } from '@app/presentation/share'
+import { readNewsDetail } from '@app/content/readers/detail'
+import { readNewsList } from '@app/content/readers/news'
 import DetailLayout from '../../detail.vue'
 import { drawLayout } from '../testing/layout'
 
@@ -27,10 +29,11 @@ const article = {
   yorum_kapali: '0',
 }
 
+/** The screen over a detail reply, read as the content service reads it. */
 function detailScreen(record: Record<string, unknown> | undefined = article): DetailScreen {
   return reactive({
-    detailJSON: record,
-    othernewsJSON: [{ id: '1', baslik: 'Bağlantılı', resim: 'https://site.test/1.jpg' }],
+    detailJSON: record && readNewsDetail(record),
+    othernewsJSON: readNewsList([{ id: '1', baslik: 'Bağlantılı', resim: 'https://site.test/1.jpg' }]),
     ilgilihaberlerJSON: [],
     oncekiHaber: undefined,
     sonrakiHaber: undefined,
@@ -45,7 +48,7 @@ function detailScreen(record: Record<string, unknown> | undefined = article): De
     shareFacebook: vi.fn(),
     shareTwitter: vi.fn(),
     shareWhatsapp: vi.fn(),
-  }) as DetailScreen
+  })
 }
 
 let wrapper: VueWrapper | undefined
