@@ -1,6 +1,9 @@
 // Sample values for the requests that need one (a news id, a category slug, a city...),
 // taken from the site's own earlier replies, so every request asks for something that exists.
-import { isRecord, toText } from '../../app/content/readers/values'
+import { listReader, recordReader, text } from '../../app/content/readers/fields'
+import { readCategories } from '../../app/content/readers/categories'
+import { readHomeCategoryBlocks, readNewsList, type NewsItem } from '../../app/content/readers/news'
+import { readPrayerCities } from '../../app/content/readers/services'
 
 export interface Samples {
   newsId?: string
@@ -29,22 +32,24 @@ export interface Samples {
 
 type Learner = (body: unknown, samples: Samples) => void
 
-const records = (body: unknown): Record<string, unknown>[] => (Array.isArray(body) ? body.filter(isRecord) : [])
+/** What the samples need of the entries of any list: their ids. */
+const readIds = listReader((record) => text(record, 'id'))
+/** What the samples need of a detail record: its category. */
+const readCategoryOf = recordReader((record) => text(record, 'catid'))
+const readComments = listReader((record) => ({ id: text(record, 'id'), name: text(record, 'isim') }))
+const readSettingTexts = recordReader((record) => (key: string) => text(record, key).trim() || undefined)
 
 /** A usable id: not empty and not zero (which means "no page of its own"). */
-const realId = (value: unknown): string | undefined => {
-  const id = toText(value).trim()
+const realId = (value: string): string | undefined => {
+  const id = value.trim()
   return id === '' || Number(id) === 0 ? undefined : id
 }
 
-const firstId = (body: unknown): string | undefined => records(body).map((record) => realId(record.id)).find(Boolean)
-
-const setting = (body: unknown, key: string): string | undefined =>
-  isRecord(body) ? toText(body[key]).trim() || undefined : undefined
+const firstId = (body: unknown): string | undefined => readIds(body).map(realId).find(Boolean)
 
 /** A news item with a page of its own (not standing for an outside page). */
-function newsIdOf(items: unknown): string | undefined {
-  return records(items).map((item) => (toText(item.direct_link) === '' ? realId(item.id) : undefined)).find(Boolean)
+function newsIdOf(items: readonly NewsItem[]): string | undefined {
+  return items.map((item) => (item.direct_link ? undefined : realId(item.id ?? ''))).find(Boolean)
 }
 
 /** The longest word of a headline (markup left out): likely to find that news again. */
@@ -54,9 +59,10 @@ export function headlineWord(title: string): string | undefined {
 }
 
 const learnNews: Learner = (body, s) => {
-  s.newsId ??= newsIdOf(body)
-  const item = records(body)[0]
-  s.searchWord ??= item && headlineWord(toText(item.title) || toText(item.baslik))
+  const items = readNewsList(body)
+  s.newsId ??= newsIdOf(items)
+  const item = items[0]
+  s.searchWord ??= item && headlineWord(item.title || item.baslik || '')
 }
 
 const HOME_FEED_NAMES = [
@@ -87,36 +93,36 @@ const byFirstId =
 /** What each reply teaches, by catalogue request name. */
 export const LEARN: Readonly<Record<string, Learner>> = {
   settings: (body, s) => {
-    s.homeWeatherCity = setting(body, 'hava_default')
-    s.prayerCity ??= setting(body, 'namaz_default')
-    s.galleryStart = setting(body, 'mobile_app_foto_galeri_limiti')
-    s.videoStart = setting(body, 'mobile_app_video_limiti')
-    s.readRange = setting(body, 'cokokunan_aralik')
-    s.commentRange = setting(body, 'cokyorumlanan_aralik')
+    const setting = readSettingTexts(body)
+    s.homeWeatherCity = setting('hava_default')
+    s.prayerCity ??= setting('namaz_default')
+    s.galleryStart = setting('mobile_app_foto_galeri_limiti')
+    s.videoStart = setting('mobile_app_video_limiti')
+    s.readRange = setting('cokokunan_aralik')
+    s.commentRange = setting('cokyorumlanan_aralik')
   },
   categories: (body, s) => {
-    const category = records(body).find((c) => realId(c.id) && toText(c.hta).trim() !== '')
-    s.categoryId = category && toText(category.id)
-    s.categorySlug = category && toText(category.hta)
+    const category = readCategories(body).find((c) => realId(c.id) && c.hta.trim() !== '')
+    s.categoryId = category?.id
+    s.categorySlug = category?.hta
   },
   ...Object.fromEntries(HOME_FEED_NAMES.map((name) => [name, learnNews])),
   'home categories': (body, s) => {
-    for (const block of records(body)) s.newsId ??= newsIdOf(block.haberler)
+    for (const block of readHomeCategoryBlocks(body)) s.newsId ??= newsIdOf(block.haberler)
   },
   'news detail': (body, s) => {
-    s.newsCatId = isRecord(body) ? realId(body.catid) : undefined
+    s.newsCatId = realId(readCategoryOf(body))
   },
   comments: (body, s) => {
-    const comment = records(body).find((c) => realId(c.id))
-    s.comment = comment && { id: toText(comment.id), name: toText(comment.isim) }
+    s.comment = readComments(body).find((c) => realId(c.id))
   },
   video: (body, s) => {
-    s.videoCatId = isRecord(body) ? realId(body.catid) : undefined
+    s.videoCatId = realId(readCategoryOf(body))
   },
   ...Object.fromEntries(Object.entries(FIRST_ID).map(([name, sample]) => [name, byFirstId(sample)])),
   'prayer cities': (body, s) => {
     // Shown names mapped to the values sent back; the settings' default city wins.
-    const value = isRecord(body) ? Object.values(body).map(toText).find((v) => v.trim() !== '') : undefined
+    const value = Object.values(readPrayerCities(body)).find((v) => v.trim() !== '')
     s.prayerCity ??= value
   },
 }

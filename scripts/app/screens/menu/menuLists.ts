@@ -2,7 +2,7 @@
 // Names and ids placed into addresses are percent-encoded path segments.
 import { encodeComponent } from '../../content/query'
 import { readCategories, type Category } from '../../content/readers/categories'
-import { readRecords, toText } from '../../content/readers/values'
+import { listReader, text } from '../../content/readers/fields'
 
 /** A writer of the writers list: the menu shows `yazaradi` and leads to the writer's articles. */
 export interface Writer {
@@ -10,9 +10,7 @@ export interface Writer {
   yazaradi: string
 }
 
-export function readWriters(body: unknown): Writer[] {
-  return readRecords(body, (record) => ({ id: toText(record.id), yazaradi: toText(record.yazaradi) }))
-}
+export const readWriters = listReader((record): Writer => ({ id: text(record, 'id'), yazaradi: text(record, 'yazaradi') }))
 
 /** One row of a menu list: its text and where it leads. */
 export interface MenuRow {
