@@ -4,19 +4,19 @@ import { createPinia } from 'pinia'
 import { defineAppState } from '@app/config/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
-import type { NewsItem } from '@app/content/readers/news'
+import { readNewsItem } from '@app/content/readers/news'
 import { allOnSettings, fullHomeState } from '@app/screens/news/testing/home'
 import Home from './home.vue'
 import { whenListDrawn } from '../default/parts/home/testing/list'
 
 const directives = { carousel: {}, lazyList: {} }
 
-async function drawHome(flash: Partial<NewsItem>) {
+async function drawHome(flash: Record<string, unknown>) {
   const app = defineAppState('edition-c')(createPinia())
   Object.assign(app, { settings: allOnSettings({ mobile_tabs: 'true', mobile_app_yatay_haberler_tipi: 'small' }), isLoading: true, platform: 'android' })
   app.getHref = (entry) => `#/menu/detail/${(entry as { id: string }).id}`
   const screen = fullHomeState(() => app.settings)
-  screen.flashhaber = flash as NewsItem
+  screen.flashhaber = readNewsItem(flash)
   screen.scrollTop = vi.fn()
   const wrapper = mount(Home, { props: { screen, app }, global: { plugins: [createI18nPlugin(createTranslator({}))], directives } })
   await flushPromises()

@@ -124,7 +124,7 @@ describe('results', () => {
 
   it('reads each reply with its row reader', async () => {
     const items = jsonReply([{ id: 7, title: 'T', iliski_video: 0 }, null])
-    expect(await apiAnswering(items).homeFeed('mansetler')).toEqual({ ok: true, data: [{ id: '7', title: 'T', iliski_video: '0' }] })
+    expect(await apiAnswering(items).homeFeed('mansetler')).toMatchObject({ ok: true, data: [{ id: '7', title: 'T', iliski_video: '0' }] })
     expect(await apiAnswering(reply('<b>ad</b>', 200, 'text/html')).banner(500)).toEqual({ ok: true, data: '<b>ad</b>' })
     expect(await apiAnswering(jsonReply({ html: 1 })).banner(500)).toEqual({ ok: true, data: '' })
     expect(await apiAnswering(jsonReply(false)).nextNews(3)).toEqual({ ok: true, data: null })

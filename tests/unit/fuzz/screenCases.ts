@@ -51,7 +51,6 @@ export interface ScreenCase<S extends object = object> {
 const screenCase = <S extends object>(entry: ScreenCase<S>): ScreenCase => entry as unknown as ScreenCase
 
 const seg = encodeURIComponent
-const first = (list: unknown): unknown => (Array.isArray(list) ? list[0] : undefined)
 
 export const SCREEN_CASES: readonly ScreenCase[] = [
   screenCase({
@@ -61,7 +60,7 @@ export const SCREEN_CASES: readonly ScreenCase[] = [
     reload: (screen, run) => screen.doRefresh(run.refresh.event()),
     use: (screen) => {
       screen.getMarkets()
-      screen.categoryCheck(first(screen.categorynewsJSON))
+      for (const block of screen.categorynewsJSON.slice(0, 1)) screen.categoryCheck(block)
     },
     // A failed quotes or home-weather request hides its row rather than showing stale values.
     emptiedOnFailure: ['piyasalar', 'newsWeather'],

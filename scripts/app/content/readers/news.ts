@@ -1,33 +1,31 @@
 // News list items and the home category blocks that group them.
-import { isRecord, readRecords, toText } from './values'
-import { LONG_TEXT_BOUND, TITLE_BOUND, cutHtml } from './textBound'
-
-/** Members of both name sets (English headline feeds, Turkish plain lists) that screens read. */
-export const NEWS_TEXT_MEMBERS = [
-  'id',
-  'title',
-  'baslik',
-  'image',
-  'resim',
-  'spot',
-  'direct_link',
-  'iliski_makale',
-  'iliski_video',
-  'manset_aciklama',
-  'category',
-  'tarih',
-  'hit',
-] as const
-
-export type NewsTextMember = (typeof NEWS_TEXT_MEMBERS)[number]
+import { boundedText, listOf, listReader, recordReader, text, type ReplyRecord } from './fields'
+import { LONG_TEXT_BOUND, TITLE_BOUND } from './textBound'
 
 /**
- * A news list item. The members above are texts (a number arrives as its decimal text) or
- * absent when the reply leaves them out: an absent `iliski_video`, for one, still means a
- * video. The item's other members are kept as they came.
+ * A news list item. Headline feeds name its title and picture `title` and `image`, the plain
+ * lists `baslik` and `resim`; the name set a reply does not use reads as the empty text.
  */
-export interface NewsItem extends Partial<Record<NewsTextMember, string>> {
-  [member: string]: unknown
+export interface NewsItem {
+  id: string
+  title: string
+  baslik: string
+  image: string
+  resim: string
+  spot: string
+  tarih: string
+  /** The read count as the reply gives it, shown as it stands. */
+  hit: string
+  /** The category name (category lists). */
+  category: string
+  /** An outside address the item opens instead of its news page. */
+  direct_link: string
+  /** The opinion article the item stands for; "0" or empty for none. */
+  iliski_makale: string
+  /** "0" for an item without a video; any other value, the empty one included, marks a video. */
+  iliski_video: string
+  /** "1" shows the item's title on the lead carousels in any case. */
+  manset_aciklama: string
 }
 
 export interface HomeCategoryBlock {
@@ -36,33 +34,34 @@ export interface HomeCategoryBlock {
   haberler: NewsItem[]
 }
 
-/** Members shown as server HTML, cut at their bound when a reply goes past it. */
-const BOUNDED: Partial<Record<NewsTextMember, number>> = { title: TITLE_BOUND, baslik: TITLE_BOUND, spot: LONG_TEXT_BOUND }
-
-function newsItemOf(record: Record<string, unknown>): NewsItem {
-  const item: NewsItem = { ...record }
-  for (const member of NEWS_TEXT_MEMBERS) {
-    if (!Object.hasOwn(record, member)) continue
-    const bound = BOUNDED[member]
-    item[member] = bound === undefined ? toText(record[member]) : cutHtml(toText(record[member]), bound)
+function newsItemOf(record: ReplyRecord): NewsItem {
+  return {
+    id: text(record, 'id'),
+    title: boundedText(record, 'title', TITLE_BOUND),
+    baslik: boundedText(record, 'baslik', TITLE_BOUND),
+    image: text(record, 'image'),
+    resim: text(record, 'resim'),
+    spot: boundedText(record, 'spot', LONG_TEXT_BOUND),
+    tarih: text(record, 'tarih'),
+    hit: text(record, 'hit'),
+    category: text(record, 'category'),
+    direct_link: text(record, 'direct_link'),
+    iliski_makale: text(record, 'iliski_makale'),
+    iliski_video: text(record, 'iliski_video'),
+    manset_aciklama: text(record, 'manset_aciklama'),
   }
-  return item
 }
 
 /** One news item (the flash news); a body that is not a record is the empty item. */
-export function readNewsItem(body: unknown): NewsItem {
-  return isRecord(body) ? newsItemOf(body) : {}
-}
+export const readNewsItem = recordReader(newsItemOf)
 
 /** A list of news items in reply order; elements that are not records are dropped. */
-export function readNewsList(body: unknown): NewsItem[] {
-  return readRecords(body, newsItemOf)
-}
+export const readNewsList = listReader(newsItemOf)
 
-export function readHomeCategoryBlocks(body: unknown): HomeCategoryBlock[] {
-  return readRecords(body, (block) => ({
-    id: toText(block.id),
-    baslik: cutHtml(toText(block.baslik), TITLE_BOUND),
-    haberler: readNewsList(block.haberler),
-  }))
-}
+export const readHomeCategoryBlocks = listReader(
+  (block): HomeCategoryBlock => ({
+    id: text(block, 'id'),
+    baslik: boundedText(block, 'baslik', TITLE_BOUND),
+    haberler: listOf(block, 'haberler', newsItemOf),
+  }),
+)

@@ -1,6 +1,6 @@
 // Which home category blocks the publisher lists for the home screen.
 import { text, type SettingsRecord } from '../../config/settings/kinds'
-import { toText } from '../../content/readers/values'
+import type { HomeCategoryBlock } from '../../content/readers/news'
 
 const ID_LIST = 'mobile_app_anasayfa_kategoriler_ids'
 
@@ -9,10 +9,7 @@ const ID_LIST = 'mobile_app_anasayfa_kategoriler_ids'
  * compared as they stand, blanks included ("1, 2" lists " 2", not "2"); a missing setting
  * lists nothing, and a block without an id is never listed.
  */
-export function categoryCheck(settings: SettingsRecord, block: unknown): boolean {
+export function categoryCheck(settings: SettingsRecord, { id }: Pick<HomeCategoryBlock, 'id'>): boolean {
   const list = text(settings, ID_LIST)
-  if (list === undefined || block === null || typeof block !== 'object') return false
-  // The reader gives the id as text; a hand-made block may still hold a number.
-  const id = toText((block as { id?: unknown }).id)
-  return id !== '' && list.split(',').includes(id)
+  return list !== undefined && id !== '' && list.split(',').includes(id)
 }

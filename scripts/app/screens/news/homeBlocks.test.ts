@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SettingsRecord } from '../../config/settings/kinds'
+import { readNewsItem } from '../../content/readers/news'
 import { homeBlockPlan, type HomeBlock, type PlanInput } from './homeBlocks'
 import { allOnSettings, fullHomeState, HOME_FLAGS } from './testing/home'
 import { initialHomeFields } from './homeState'
@@ -105,7 +106,8 @@ describe('item rules', () => {
   it('shows a headline title with manset_aciklama 1 on the big and main headlines only', () => {
     const settings = allOnSettings()
     const screen = fullHomeState(() => settings)
-    const forced = { id: '9', title: 'Zorunlu', image: '', manset_aciklama: '1' }
+    // The reply may give the flag as a number.
+    const forced = readNewsItem({ id: 9, title: 'Zorunlu', image: '', manset_aciklama: 1 })
     screen.headlineJSON = [forced]
     screen.bigHeadlineJSON = [forced]
     screen.topHeadlineJSON = [forced]

@@ -1,8 +1,10 @@
 // The home screen's blocks from top to bottom: which are drawn for the current state and
 // settings, and how. The layout draws this plan and nothing else.
-import { flagOne, flagTrue, html, read, text, type SettingsRecord } from '../../config/settings/kinds'
+import { flagOne, flagTrue, read, text, type SettingsRecord } from '../../config/settings/kinds'
+import type { HomeGallery, HomeVideo, HomeWriter } from '../../content/readers/home'
+import type { HomeCategoryBlock, NewsItem } from '../../content/readers/news'
 import type { HomeFields } from './homeState'
-import { forcesTitle, hasEntries, homeAddress, otherNewsForm, pictureHeights, titleRows } from './homeRules'
+import { forcesTitle, hasEntries, homeAddress, otherNewsForm, pictureHeights, showsVideoMark, titleRows } from './homeRules'
 
 /** A title row: a translation key or a text of the settings. */
 export type BlockTitle = { key: string } | { text: string }
@@ -15,11 +17,11 @@ interface Titled {
 
 export interface NewsCarousel extends Titled {
   kind: 'news'
-  items: readonly unknown[]
+  items: readonly NewsItem[]
   perView: unknown
   ratio: number
   /** Whether an item shows its title. */
-  showTitle: (item: unknown) => boolean
+  showTitle: (item: NewsItem) => boolean
   videoMark: boolean
   picture: 'image' | 'resim'
   heading: 'title' | 'baslik'
@@ -28,20 +30,27 @@ export interface NewsCarousel extends Titled {
   eager: boolean
 }
 
+/** A video or gallery entry as its slide draws it. */
+export interface MediaTile {
+  id: string
+  href: string | undefined
+  picture: string
+  baslik: string
+  hit: string
+  videoMark: boolean
+}
+
 export interface MediaCarousel extends Titled {
   kind: 'media'
-  items: readonly unknown[]
+  items: readonly MediaTile[]
   perView: unknown
   ratio: number
-  picture: 'resim' | 'kapak'
   hitWord: string | undefined
-  videoMark: boolean
-  href: (item: unknown) => string | undefined
 }
 
 export interface WritersCarousel extends Titled {
   kind: 'writers'
-  items: readonly unknown[]
+  items: readonly HomeWriter[]
   perView: unknown
   /** Side of the square photo in percent of the item's width. */
   photoSide: number
@@ -49,7 +58,7 @@ export interface WritersCarousel extends Titled {
 
 export interface OtherNewsList extends Titled {
   kind: 'other'
-  items: readonly unknown[]
+  items: readonly NewsItem[]
   form: 'big' | 'small' | undefined
   showTitle: boolean
   /** Full-width tiles of the "big" form. */
@@ -88,7 +97,7 @@ export interface PlanInput {
   translations: Record<string, string> | undefined
   /** The publisher address whose five and main headlines go without title rows. */
   headlineTitlePublisher: string
-  categoryCheck: (block: unknown) => boolean
+  categoryCheck: (block: HomeCategoryBlock) => boolean
 }
 
 const ad = (area: number): HomeBlock => ({ kind: 'ad', id: `ad-${area}`, area })
@@ -106,7 +115,7 @@ const placeholder = (id: string, form: BlockPlaceholder['form'], shape: Partial<
 
 function billboard(screen: HomeFields, settings: SettingsRecord): HomeBlock[] {
   if (!flagOne(settings, 'monitor_goster')) return []
-  const code = screen.barkovizyon ? html({ ...screen.barkovizyon }, 'video_kodu') : undefined
+  const code = screen.barkovizyon?.video_kodu
   if (code) return [{ kind: 'billboard', id: 'billboard', html: code }]
   return screen.waiting.has('barkovizyon') ? [placeholder('billboard', 'billboard')] : []
 }
@@ -120,6 +129,24 @@ function markets(screen: HomeFields, shown: boolean): HomeBlock[] {
   if (hasMarkets(screen.piyasalar)) return [{ kind: 'markets', id: 'markets' }]
   return screen.waiting.has('piyasalar') ? [placeholder('markets', 'markets')] : []
 }
+
+const videoTile = (video: HomeVideo): MediaTile => ({
+  id: video.id,
+  href: homeAddress.video(video),
+  picture: video.resim,
+  baslik: video.baslik,
+  hit: video.hit,
+  videoMark: showsVideoMark(video),
+})
+
+const galleryTile = (gallery: HomeGallery): MediaTile => ({
+  id: gallery.id,
+  href: homeAddress.gallery(gallery),
+  picture: gallery.kapak,
+  baslik: gallery.baslik,
+  hit: gallery.hit,
+  videoMark: false,
+})
 
 /** The screen-state lists the headline carousels draw. */
 type HeadlineField =
@@ -143,7 +170,7 @@ export function homeBlockPlan({ screen, settings, translations, headlineTitlePub
   const newsCount = read(settings, 'isNewsCount')
   const titleOf = (key: string) => (titles.blocks ? { key } : undefined)
 
-  const waits = (field: string, list: unknown) => !hasEntries(list) && screen.waiting.has(field)
+  const waits = (field: string, list: readonly unknown[] | undefined) => !hasEntries(list) && screen.waiting.has(field)
 
   /** A carousel of headline-feed items (English names). */
   const headlines = (
@@ -202,14 +229,14 @@ export function homeBlockPlan({ screen, settings, translations, headlineTitlePub
     id: string,
     flag: string,
     field: 'videosJSON' | 'galleryJSON',
-    form: Pick<MediaCarousel, 'picture' | 'videoMark' | 'href'> & { name: string; hit: string; word: string },
+    list: readonly MediaTile[],
+    form: { name: string; hit: string; word: string },
   ): HomeBlock[] => {
-    const list = screen[field]
     if (on(flag) && waits(field, list)) {
       const title = titles.blocks ? settingTitle(settings, form.name) : undefined
       return [placeholder(id, 'carousel', { title, perView: newsCount, ratio: heights.small, titleBelow: true })]
     }
-    return on(flag) && hasEntries(list)
+    return on(flag) && list.length > 0
       ? [
           {
             kind: 'media',
@@ -218,10 +245,7 @@ export function homeBlockPlan({ screen, settings, translations, headlineTitlePub
             items: list,
             perView: newsCount,
             ratio: heights.small,
-            picture: form.picture,
             hitWord: on(form.hit) ? form.word : undefined,
-            videoMark: form.videoMark,
-            href: form.href,
           },
         ]
       : []
@@ -263,22 +287,16 @@ export function homeBlockPlan({ screen, settings, translations, headlineTitlePub
     ...headlines('breaking-news', 'mobile_app_son_dakika', 'breakNewsJSON', titleOf('son_dakika'), row),
     ...categories,
     ad(504),
-    ...media('videos', 'mobile_app_anasayfa_videolar', 'videosJSON', {
+    ...media('videos', 'mobile_app_anasayfa_videolar', 'videosJSON', screen.videosJSON.map(videoTile), {
       name: 'mobile_app_video_name',
-      picture: 'resim',
-      videoMark: true,
       hit: 'mobil_video_hit',
       word: 'izlenme',
-      href: homeAddress.video,
     }),
     ad(505),
-    ...media('galleries', 'mobile_app_anasayfa_galeriler', 'galleryJSON', {
+    ...media('galleries', 'mobile_app_anasayfa_galeriler', 'galleryJSON', screen.galleryJSON.map(galleryTile), {
       name: 'mobile_app_fotogaleri_name',
-      picture: 'kapak',
-      videoMark: false,
       hit: 'mobil_galeri_hit',
       word: 'goruntulenme',
-      href: homeAddress.gallery,
     }),
     ad(506),
     ...(on('mobile_app_yatay_haberler') && hasEntries(screen.othernewsJSON)

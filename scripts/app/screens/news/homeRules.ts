@@ -1,11 +1,13 @@
 // Display rules of the home blocks: which lists count as delivered, title rows, picture-box
 // heights and the item marks. Settings are passed in, never read from a global.
 import { flagTrue, num, text, type SettingsRecord } from '../../config/settings/kinds'
+import type { HomeGallery, HomeVideo, HomeWriter } from '../../content/readers/home'
+import type { NewsItem } from '../../content/readers/news'
 import { toText } from '../../content/readers/values'
 
 /** A list block is drawn only when its reply holds at least one entry. */
-export function hasEntries(list: unknown): list is unknown[] {
-  return Array.isArray(list) && list.length > 0
+export function hasEntries<T>(list: readonly T[] | undefined): list is T[] {
+  return list !== undefined && list.length > 0
 }
 
 function member(entry: unknown, name: string): unknown {
@@ -13,15 +15,13 @@ function member(entry: unknown, name: string): unknown {
 }
 
 /** The video mark: every entry but one whose `iliski_video` is "0" (a missing member included). */
-export function showsVideoMark(entry: unknown): boolean {
-  const video = member(entry, 'iliski_video')
-  return video !== '0' && video !== 0
+export function showsVideoMark(entry: Pick<NewsItem, 'iliski_video'>): boolean {
+  return entry.iliski_video !== '0'
 }
 
 /** `manset_aciklama` 1 shows an item's title on the big and main headline carousels in any case. */
-export function forcesTitle(entry: unknown): boolean {
-  const value = member(entry, 'manset_aciklama')
-  return value === '1' || value === 1
+export function forcesTitle(entry: Pick<NewsItem, 'manset_aciklama'>): boolean {
+  return entry.manset_aciklama === '1'
 }
 
 /** The settings' `url` is the address of the publisher whose headline blocks go without titles. */
@@ -90,16 +90,8 @@ const segment = (value: string) => encodeURIComponent(value)
 
 /** In-app addresses of the home entries that are not news items; an entry without an id leads nowhere. */
 export const homeAddress = {
-  writer: (entry: unknown): string | undefined => {
-    const id = shown(entry, 'mid')
-    return id === '' ? undefined : `#/menu/opinion/article/${segment(id)}/${segment(shown(entry, 'yazaradi'))}`
-  },
-  video: (entry: unknown): string | undefined => {
-    const id = shown(entry, 'id')
-    return id === '' ? undefined : `#/menu/video/${segment(id)}`
-  },
-  gallery: (entry: unknown): string | undefined => {
-    const id = shown(entry, 'id')
-    return id === '' ? undefined : `#/menu/gallery-detail/${segment(id)}`
-  },
+  writer: ({ mid, yazaradi }: Pick<HomeWriter, 'mid' | 'yazaradi'>): string | undefined =>
+    mid === '' ? undefined : `#/menu/opinion/article/${segment(mid)}/${segment(yazaradi)}`,
+  video: ({ id }: Pick<HomeVideo, 'id'>): string | undefined => (id === '' ? undefined : `#/menu/video/${segment(id)}`),
+  gallery: ({ id }: Pick<HomeGallery, 'id'>): string | undefined => (id === '' ? undefined : `#/menu/gallery-detail/${segment(id)}`),
 }

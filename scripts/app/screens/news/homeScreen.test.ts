@@ -13,6 +13,7 @@ import { getNews } from './getNews'
 import { homeFeedPaths } from './homeFeedPaths'
 import type { HomeHooks } from './loadNews'
 import type { ScreenContext } from '../../config/navigation/context'
+import { readHomeCategoryBlocks } from '../../content/readers/news'
 import { homeBlockPlan } from './homeBlocks'
 import { allOnSettings } from './testing/home'
 
@@ -306,13 +307,14 @@ describe('categoryCheck', () => {
     { name: 'empty setting, block without id', ids: '', id: '', accepted: false },
   ])('$name', ({ ids, id, accepted }) => {
     const { screen } = homeFixture(ids === undefined ? {} : { mobile_app_anasayfa_kategoriler_ids: ids })
-    expect(screen.categoryCheck({ id, baslik: 'x', haberler: [] })).toBe(accepted)
+    const [block] = readHomeCategoryBlocks([{ id, baslik: 'x', haberler: [] }])
+    expect(screen.categoryCheck(block!)).toBe(accepted)
   })
 
   it('reads the settings as they are now, not as they were when the screen was made', () => {
     const { screen, app } = homeFixture()
     app.settings = { mobile_app_anasayfa_kategoriler_ids: '3' }
-    expect(screen.categoryCheck({ id: '3' })).toBe(true)
+    expect(screen.categoryCheck({ id: '3', baslik: '', haberler: [] })).toBe(true)
   })
 })
 

@@ -1,5 +1,6 @@
 // Builds the home screen state over the services and the hooks into other parts of the app.
 import { shallowReactive } from 'vue'
+import type { HomeCategoryBlock } from '../../content/readers/news'
 import { categoryCheck } from './categoryCheck'
 import { createDoRefresh } from './doRefresh'
 import { initialHomeFields } from './homeState'
@@ -40,7 +41,7 @@ export function createHomeScreen(
     getMarkets: () => {},
     /** Scrolls the home content back to the top, animated. */
     scrollTop: (): void => scrollToTop(scrollArea),
-    categoryCheck: (block: unknown) => categoryCheck(app.settings, block),
+    categoryCheck: (block: HomeCategoryBlock) => categoryCheck(app.settings, block),
     /** The layout hands over its scroll area when it is drawn. */
     attachScrollArea: (area: ScrollArea | undefined) => {
       scrollArea = area

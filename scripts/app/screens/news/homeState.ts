@@ -1,14 +1,14 @@
 // The home screen's state: one field per home feed, each replaced whole by its reply.
-import type { HomeCategoryBlock, NewsItem } from '../../content/readers/news'
-import type { Json, JsonRecord } from '../../content/types'
+import type { Billboard, HomeGallery, HomeVideo, HomeWriter } from '../../content/readers/home'
+import { readNewsItem, type HomeCategoryBlock, type NewsItem } from '../../content/readers/news'
 import type { MarketsField, WeatherField } from '../services/homeServices'
 
 /** The feed fields with the values a new home screen starts from. */
 export function initialHomeFields() {
   return {
-    flashhaber: {} as NewsItem,
-    /** The billboard record; its `video_kodu` is trusted HTML. */
-    barkovizyon: undefined as JsonRecord | undefined,
+    /** The flash news; the empty item (no `baslik`, no strip) until its reply. */
+    flashhaber: readNewsItem(undefined),
+    barkovizyon: undefined as Billboard | undefined,
     besliMansetJSON: [] as NewsItem[],
     bigHeadlineJSON: undefined as NewsItem[] | undefined,
     headlineJSON: undefined as NewsItem[] | undefined,
@@ -21,9 +21,9 @@ export function initialHomeFields() {
     breakNewsJSON: [] as NewsItem[],
     othernewsJSON: [] as NewsItem[],
     categorynewsJSON: [] as HomeCategoryBlock[],
-    videosJSON: [] as Json[],
-    galleryJSON: [] as Json[],
-    opinionsMainList: [] as Json[],
+    videosJSON: [] as HomeVideo[],
+    galleryJSON: [] as HomeGallery[],
+    opinionsMainList: [] as HomeWriter[],
     /** The markets record, or the empty list before a reply and after a failure. */
     piyasalar: [] as MarketsField,
     /** The home city's weather record, or the empty list. */

@@ -6,6 +6,8 @@ import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { markFirstScreenDrawn, resetFirstScreen } from '@app/config/firstScreen'
 import { createTranslator } from '@app/config/i18n/lookup'
 import type { SettingsRecord } from '@app/config/settings/kinds'
+import { readHomeWriters } from '@app/content/readers/home'
+import { readNewsList } from '@app/content/readers/news'
 import { allOnSettings, fullHomeState } from '@app/screens/news/testing/home'
 import type { HomeScreen } from '@app/screens/news/homeScreen'
 import type { Component } from 'vue'
@@ -174,7 +176,7 @@ describe('home blocks', () => {
 
   it('shows view counts when their switches are on, and links videos, galleries and writers to their pages', async () => {
     const wrapper = await drawBlocks(allOnSettings({ mobil_video_hit: 'true', mobil_galeri_hit: '1' }), (screen) => {
-      screen.opinionsMainList = [{ mid: '41', yazaradi: 'Ayşe Kaya/Ç', resim: '', baslik: 'x' }]
+      screen.opinionsMainList = readHomeWriters([{ mid: 41, yazaradi: 'Ayşe Kaya/Ç', resim: '', baslik: 'x' }])
     })
     expect(wrapper.find('[data-block="videos"] .home-hit').text()).toBe('120 izlenme')
     expect(wrapper.find('[data-block="galleries"] .home-hit').exists()).toBe(false)
@@ -185,7 +187,7 @@ describe('home blocks', () => {
 
   it('shows item titles through the cleaning policy', async () => {
     const wrapper = await drawBlocks(allOnSettings({ mobile_app_son_dakika_baslik: 'true' }), (screen) => {
-      screen.breakNewsJSON = [{ id: '1', title: 'Son dakika', image: '' }]
+      screen.breakNewsJSON = readNewsList([{ id: '1', title: 'Son dakika', image: '' }])
     })
     // How markup is cleaned is checked in a real browser; here only that the title goes through it.
     const title = wrapper.find('[data-block="breaking-news"] .home-news-title')

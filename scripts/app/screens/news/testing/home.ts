@@ -2,6 +2,8 @@
 // for the block plan's and the layout's tests.
 import { shallowReactive } from 'vue'
 import type { SettingsRecord } from '../../../config/settings/kinds'
+import { readHomeGalleries, readHomeVideos, readHomeWriters } from '../../../content/readers/home'
+import { readNewsItem, type HomeCategoryBlock } from '../../../content/readers/news'
 import type { HomeScreen } from '../homeScreen'
 import { categoryCheck } from '../categoryCheck'
 import { initialHomeFields } from '../homeState'
@@ -45,21 +47,10 @@ export function allOnSettings(extra: SettingsRecord = {}): SettingsRecord {
   }
 }
 
-const headline = (id: string, more: Record<string, string> = {}) => ({
-  id,
-  title: `Başlık ${id}`,
-  image: `https://site.example/${id}.jpg`,
-  iliski_video: '0',
-  ...more,
-})
-const plain = (id: string, more: Record<string, string> = {}) => ({
-  id,
-  baslik: `Haber ${id}`,
-  resim: `https://site.example/${id}.jpg`,
-  spot: `Özet ${id}`,
-  iliski_video: '0',
-  ...more,
-})
+const headline = (id: string, more: Record<string, string> = {}) =>
+  readNewsItem({ id, title: `Başlık ${id}`, image: `https://site.example/${id}.jpg`, iliski_video: '0', ...more })
+const plain = (id: string, more: Record<string, string> = {}) =>
+  readNewsItem({ id, baslik: `Haber ${id}`, resim: `https://site.example/${id}.jpg`, spot: `Özet ${id}`, iliski_video: '0', ...more })
 
 /** A home screen state whose every feed has delivered; `settings` feeds its categoryCheck. */
 export function fullHomeState(settings: () => SettingsRecord): HomeScreen {
@@ -82,9 +73,9 @@ export function fullHomeState(settings: () => SettingsRecord): HomeScreen {
       { id: '11', baslik: 'Yerel', haberler: [plain('12')] },
       { id: '2', baslik: 'Ekonomi', haberler: [] },
     ],
-    videosJSON: [{ id: '21', baslik: 'Video 21', resim: 'https://site.example/v21.jpg', hit: '120' }],
-    galleryJSON: [{ id: '31', baslik: 'Galeri 31', kapak: 'https://site.example/g31.jpg', hit: '75', iliski_video: '1' }],
-    opinionsMainList: [{ mid: '41', yazaradi: 'Ayşe Kaya', resim: 'https://site.example/w.jpg', baslik: 'Yazı 41' }],
+    videosJSON: readHomeVideos([{ id: '21', baslik: 'Video 21', resim: 'https://site.example/v21.jpg', hit: '120' }]),
+    galleryJSON: readHomeGalleries([{ id: '31', baslik: 'Galeri 31', kapak: 'https://site.example/g31.jpg', hit: '75', iliski_video: '1' }]),
+    opinionsMainList: readHomeWriters([{ mid: '41', yazaradi: 'Ayşe Kaya', resim: 'https://site.example/w.jpg', baslik: 'Yazı 41' }]),
     othernewsJSON: [plain('51'), plain('52', { iliski_video: '9' })],
     piyasalar: { DOLAR: { deger: '34,2', degisim: '%0,3', durum: 'up' }, EURO: { deger: '35,8', degisim: '-%0,2', durum: 'down' } },
     newsWeather: { degree: '21', image: '01d', place: 'İzmir' },
@@ -92,7 +83,7 @@ export function fullHomeState(settings: () => SettingsRecord): HomeScreen {
     doRefresh: nothing,
     getMarkets: nothing,
     scrollTop: nothing,
-    categoryCheck: (block: unknown) => categoryCheck(settings(), block),
+    categoryCheck: (block: HomeCategoryBlock) => categoryCheck(settings(), block),
     attachScrollArea: nothing,
     listDrawn: nothing,
   })
