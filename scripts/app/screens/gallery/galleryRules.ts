@@ -2,7 +2,7 @@
 // pictures of a gallery record and where the neighbour buttons lead. Settings are passed in.
 import { flagTrue, text, type SettingsRecord } from '../../config/settings/kinds'
 import type { Gallery, GalleryEntry } from '../../content/readers/gallery'
-import { idOf } from '../../presentation/links/entryFields'
+import { addressNumber } from '../../presentation/links/entryFields'
 
 /** One picture of the gallery page: its address and its caption (HTML, may be empty). */
 export interface GalleryItem {
@@ -41,7 +41,7 @@ const pageAddress = (id: string) => `/menu/gallery-detail/${encodeURIComponent(i
 
 /** The in-app address of a gallery entry's page, or undefined for an entry without a number. */
 export function galleryHref(entry: GalleryEntry): string | undefined {
-  const id = idOf(entry, 'id')
+  const id = addressNumber(entry.id)
   return id === undefined ? undefined : `#${pageAddress(id)}`
 }
 
@@ -50,6 +50,6 @@ export function galleryHref(entry: GalleryEntry): string | undefined {
  * the next-gallery button (`onSwipeLeft`) to `sonrakiGaleri`; undefined while there is none.
  */
 export function neighbourPage(neighbour: GalleryNeighbour): string | undefined {
-  const id = idOf(neighbour, 'id')
+  const id = addressNumber(neighbour?.id)
   return id === undefined ? undefined : pageAddress(id)
 }

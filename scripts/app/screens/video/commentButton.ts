@@ -3,7 +3,7 @@
 // `yorumuyelik` "1" members only, everyone otherwise.
 import type { Member } from '../../config/appState'
 import type { SettingsRecord } from '../../config/settings/kinds'
-import { idOf } from '../../presentation/links/entryFields'
+import { addressNumber } from '../../presentation/links/entryFields'
 import { commentFormVisible } from '../reading/commentForm'
 import { commentFormAddress } from '../comments/commentAddresses'
 
@@ -11,7 +11,7 @@ const OPEN_ITEM = { yorum_kapali: '0' }
 
 /** The share bar's write-a-comment address of item `id`, or undefined while the button is hidden. */
 export function commentButtonAddress(settings: SettingsRecord, user: Member | null | undefined, id: string | undefined, type: 'video' | 'haber'): string | undefined {
-  const number = idOf({ id }, 'id')
+  const number = addressNumber(id)
   if (number === undefined || !commentFormVisible(settings, OPEN_ITEM, user)) return undefined
   return `#${commentFormAddress(number, type)}`
 }

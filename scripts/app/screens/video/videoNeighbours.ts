@@ -2,7 +2,7 @@
 // button labelled "previous video" leads to the `sonrakivideo` neighbour and the one labelled
 // "next video" to the `oncekivideo` neighbour. A layout set may pair them straight instead.
 import type { VideoEntry } from '../../content/readers/video'
-import { idOf } from '../../presentation/links/entryFields'
+import { addressNumber } from '../../presentation/links/entryFields'
 
 /** A neighbour reply: an entry, null for "none", undefined until it arrives (or after a failure). */
 export type VideoNeighbour = VideoEntry | null | undefined
@@ -16,7 +16,7 @@ export type VideoSwipe = 'onSwipeLeft' | 'onSwipeRight'
 
 /** The video route's address of an entry (a neighbour reply, a list row), or undefined without one. */
 export function videoPageAddress(entry: VideoNeighbour): string | undefined {
-  const id = idOf(entry, 'id')
+  const id = addressNumber(entry?.id)
   return id === undefined ? undefined : `/menu/video/${encodeURIComponent(id)}`
 }
 

@@ -1,7 +1,7 @@
 // Display rules of the video screens. Settings are passed in, never read from a global.
 import { flagTrue, text, type SettingsRecord } from '../../config/settings/kinds'
 import type { Video, VideoEntry } from '../../content/readers/video'
-import { idOf } from '../../presentation/links/entryFields'
+import { addressNumber } from '../../presentation/links/entryFields'
 import { videoPageAddress } from './videoNeighbours'
 
 /** "table": two entries a row; any other value: one. */
@@ -22,7 +22,7 @@ export function videoPlayer(video: Video, fileAddress: string): 'embed' | 'file'
 
 /** The comments button's address, while the video has comments. */
 export function videoCommentsAddress(video: Video): string | undefined {
-  const id = idOf(video, 'id')
+  const id = addressNumber(video.id)
   return id !== undefined && Number(video.yorum) > 0 ? `#/menu/comments/${encodeURIComponent(id)}/video` : undefined
 }
 
