@@ -1,6 +1,9 @@
 import { defineStore } from 'pinia'
 import { reactive, toRefs } from 'vue'
 import type { LanguageName } from './buildConfig'
+import type { Member } from '../content/readers/member'
+import type { NotificationsReply } from '../content/readers/notifications'
+import type { CommentRecord } from '../screens/comments/threads'
 import type { CommentSubmit } from '../screens/comments/commentSubmit'
 import type { LinkEntry } from '../presentation/links/entryFields'
 import type { LeagueRow, PrayerCities, PrayerTimes } from '../content/readers/services'
@@ -10,12 +13,7 @@ import type { PrayerSelection } from '../screens/services/prayer'
 export type PlatformName = 'android' | 'ios' | 'web'
 
 /** The logged-in member as the site returns it and as it is stored under `user`. */
-export interface Member {
-  email?: string
-  uyeid?: string
-  uye_adsoyad?: string
-  [field: string]: unknown
-}
+export type { Member } from '../content/readers/member'
 
 /** Header logo: drawn by the layouts as a link holding a picture. */
 export interface HeaderLogo {
@@ -57,7 +55,7 @@ function initialFields(template: string) {
     isListenContent: undefined as boolean | 'loading' | undefined,
     isContentLoaded: undefined as boolean | undefined,
     getNoticeCount: undefined as number | undefined,
-    notificationsData: undefined as unknown,
+    notificationsData: undefined as NotificationsReply | undefined,
     parentCategory: undefined as unknown,
     // Owned by the media, ads, comments, login and daily-service screens.
     isTv: undefined as boolean | undefined,
@@ -68,7 +66,7 @@ function initialFields(template: string) {
     canceler: undefined as unknown,
     isInterstitialStatus: undefined as boolean | undefined,
     commentTitle: undefined as unknown,
-    answerData: undefined as unknown,
+    answerData: undefined as CommentRecord | undefined,
     comments: undefined as unknown,
     commentsDetail: undefined as unknown,
     loginData: undefined as unknown,

@@ -2,12 +2,13 @@
 // reply, good or bad, ends the loading overlay; a failed load keeps the former list.
 import type { AppState, PlatformName } from '../config/appState'
 import type { ApiResult } from '../content/types'
+import type { NotificationsReply } from '../content/readers/notifications'
 import type { LoadingOverlay } from '../presentation/overlay'
 import { copyJson } from './noticeList'
 
 export interface NotificationsServices {
   app: AppState
-  api: { notifications(platform: PlatformName): Promise<ApiResult<unknown>> }
+  api: { notifications(platform: PlatformName): Promise<ApiResult<NotificationsReply>> }
   overlay: LoadingOverlay
   /** The running platform, for a load before `app.platform` is set. */
   platform: { name: PlatformName }

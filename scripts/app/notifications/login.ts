@@ -6,7 +6,8 @@ import type { AppState } from '../config/appState'
 import type { ApiResult } from '../content/types'
 import type { KeyValuePort } from '../platform/types'
 import type { LoadingOverlay } from '../presentation/overlay'
-import { isRecord, toText } from '../content/readers/values'
+import { isRecord } from '../content/readers/values'
+import type { LoginReply } from '../content/readers/member'
 import { memberOf, USER_KEY } from './member'
 
 /** Shown when the login request fails; fixed, not from the translation tables. */
@@ -32,7 +33,7 @@ export interface LoginScreen {
 
 export interface LoginServices {
   app: AppState
-  api: { login(fields: Readonly<Record<string, string>>): Promise<ApiResult<unknown>> }
+  api: { login(fields: Readonly<Record<string, string>>): Promise<ApiResult<LoginReply>> }
   overlay: LoadingOverlay
   store: KeyValuePort
   /** Builds and shows the panel over `screen`; `onClosed` runs however it is closed. */
@@ -59,7 +60,7 @@ export function createMemberOperations(services: LoginServices) {
     app.loginData = {}
   }
 
-  const succeed = async (reply: unknown): Promise<boolean> => {
+  const succeed = async (reply: LoginReply): Promise<boolean> => {
     const member = memberOf(reply)
     if (!member) return false
     app.user = member
@@ -75,11 +76,11 @@ export function createMemberOperations(services: LoginServices) {
     overlay.show()
     screen.errorMessage = undefined
     const reply = await api.login(loginFields(app.loginData))
-    const data = reply.ok && isRecord(reply.data) ? reply.data : undefined
-    if (reply.ok && data?.result === 'success' && (await succeed(data))) return
+    const data = reply.ok ? reply.data : undefined
+    if (data?.result === 'success' && (await succeed(data))) return
     overlay.hide()
     if (!reply.ok || data?.result === 'success') screen.errorMessage = LOGIN_FAILED_TEXT
-    else if (data?.result === 'error') screen.errorMessage = toText(data.message) || LOGIN_FAILED_TEXT
+    else if (data?.result === 'error') screen.errorMessage = data.message || LOGIN_FAILED_TEXT
   }
 
   const screen: LoginScreen = reactive({

@@ -1,6 +1,5 @@
 // The stored member: restored at start-up, written by a successful login, removed by logout.
-import type { Member } from '../config/appState'
-import { isRecord, toText } from '../content/readers/values'
+import type { Member } from '../content/readers/member'
 
 export const USER_KEY = 'user'
 
@@ -8,8 +7,7 @@ export const USER_KEY = 'user'
  * The member record of a successful login reply: its e-mail, number and name and nothing else;
  * none when the reply names no member number (that is no login the app can use).
  */
-export function memberOf(reply: unknown): Member | undefined {
-  if (!isRecord(reply)) return undefined
-  const member = { email: toText(reply.email), uyeid: toText(reply.uyeid), uye_adsoyad: toText(reply.uye_adsoyad) }
+export function memberOf(reply: Member): Member | undefined {
+  const member = { email: reply.email, uyeid: reply.uyeid, uye_adsoyad: reply.uye_adsoyad }
   return member.uyeid === '' ? undefined : member
 }

@@ -6,8 +6,12 @@ import { readingContext, readingSite, type Replies } from '../screens/reading/te
 import { notificationsScreen } from '../screens/notifications/getNotifications'
 import { createGetNotifications } from './loadNotifications'
 import { createRemoveNotice } from './removeNotice'
+import { readNotifications } from '../content/readers/notifications'
 
-const entry = (id: number) => ({ id: String(id), url: `https://site.test/haber-h${id}.html`, data: { id: String(id), title: `T${id}`, body: 'B', image: 'p.jpg' } })
+const entry = (id: number) => ({
+  url: `https://site.test/haber-h${id}.html`,
+  data: { id: String(id), title: `T${id}`, body: 'B', image: 'p.jpg', direct_link: '', iliski_makale: '' },
+})
 const REPLY = { notifications: [entry(1), entry(2), entry(3)] }
 
 async function setup(replies: Replies = { send_items: REPLY }, platform: 'android' | 'web' = 'android') {
@@ -65,17 +69,10 @@ describe('removeNotice', () => {
     expect(app.notifications).toEqual([{ ...entry(1), isRead: true }, { ...entry(2), isRead: true }, entry(3)])
   })
 
-  it('marks an entry of a reply that is itself the list', async () => {
-    const { app } = await setup()
-    const platform = createFakePlatform()
-    app.notificationsData = [entry(1)]
-    await createRemoveNotice(app, platform.store)(0)
-    expect(app.notificationsData).toEqual([{ ...entry(1), isRead: true }])
-  })
-
   it.each([
     { name: 'an index past the end', data: REPLY, index: 3 },
-    { name: 'a reply without a list', data: { notifications: 'x' }, index: 0 },
+    { name: 'a reply without a list', data: readNotifications({ notifications: 'x' }), index: 0 },
+    { name: 'a reply that is itself a list', data: readNotifications([entry(1)]), index: 0 },
     { name: 'no reply yet', data: undefined, index: 0 },
   ])('with $name changes nothing', async ({ data, index }) => {
     const { app } = await setup()

@@ -2,17 +2,16 @@
 // marked list in the application state and under the stored key `notifications`.
 import type { AppState } from '../config/appState'
 import type { KeyValuePort } from '../platform/types'
-import { isRecord } from '../content/readers/values'
-import { copyJson, noticeEntries } from './noticeList'
+import { copyJson } from './noticeList'
 
 export const NOTIFICATIONS_KEY = 'notifications'
 
 export function createRemoveNotice(app: AppState, store: KeyValuePort): (index: number) => Promise<void> {
   return async (index) => {
-    const list = noticeEntries(app.notificationsData)
-    const entry: unknown = Number.isInteger(index) ? list?.[index] : undefined
+    const list = app.notificationsData?.notifications
+    const entry = Number.isInteger(index) ? list?.[index] : undefined
     // An index without an entry (or a reply without a list) has nothing to mark.
-    if (!list || !isRecord(entry)) return
+    if (!list || !entry) return
     entry.isRead = true
     app.getNoticeCount = (app.getNoticeCount ?? 0) - 1
     app.notifications = copyJson(list)

@@ -12,7 +12,10 @@ import { readMoment } from '@app/config/i18n/moment'
 import { toDeviceInfo, toPlatformName } from '@app/platform/device'
 import { readPushNotice } from '@app/notifications/pushPayload'
 import { memberOf } from '@app/notifications/member'
-import { noticeCards, noticeEntries } from '@app/notifications/noticeList'
+import { readArticle, readArticleList, readInterview, readInterviewList, readWriterList } from '@app/content/readers/columns'
+import { readCommentList } from '@app/content/readers/comments'
+import { readLoginReply, readMember } from '@app/content/readers/member'
+import { readNotifications, readPushData } from '@app/content/readers/notifications'
 import { normaliseSettings } from '@app/config/settings/normalise'
 import { readCount, articleLinks, showsBody, commentFormAddress } from '@app/screens/reading/detailLayout'
 import { readNewsDetail, readNewsNeighbour } from '@app/content/readers/detail'
@@ -54,9 +57,15 @@ const READERS: ReadonlyArray<{ name: string; read: (value: unknown) => unknown; 
   { name: 'toPlatformName', read: toPlatformName, shape: (value) => ['android', 'ios', 'web'].includes(value as string) },
   { name: 'toDeviceInfo', read: toDeviceInfo, shape: isObject },
   { name: 'readPushNotice', read: readPushNotice, shape: (value) => value === undefined || isObject(value) },
-  { name: 'memberOf', read: memberOf, shape: (value) => value === undefined || isObject(value) },
-  { name: 'noticeEntries', read: noticeEntries, shape: isListOrNone },
-  { name: 'noticeCards', read: noticeCards, shape: isListOrNone },
+  { name: 'memberOf', read: (value) => memberOf(readLoginReply(value)), shape: (value) => value === undefined || isObject(value) },
+  { name: 'readMember', read: readMember, shape: isObject },
+  { name: 'readNotifications', read: readNotifications, shape: isObject },
+  { name: 'readPushData', read: readPushData, shape: (value) => value === undefined || isObject(value) },
+  { name: 'readWriterList', read: readWriterList, shape: isList },
+  { name: 'readArticleList', read: readArticleList, shape: isListOrNone },
+  { name: 'readArticle', read: readArticle, shape: isObject },
+  { name: 'readInterviewList', read: readInterviewList, shape: isList },
+  { name: 'readInterview', read: readInterview, shape: isObject },
   { name: 'readLeagueRows', read: readLeagueRows, shape: isList },
   { name: 'readWeatherCities', read: readWeatherCities, shape: isList },
   { name: 'readWeatherDays', read: readWeatherDays, shape: isList },
@@ -69,7 +78,7 @@ const READERS: ReadonlyArray<{ name: string; read: (value: unknown) => unknown; 
   { name: 'readImprint', read: readImprint, shape: (value) => value === undefined || isObject(value) },
   { name: 'readNewspapers', read: readNewspapers, shape: isList },
   { name: 'readENewspaperPage', read: readENewspaperPage, shape: isRecordOrNull },
-  { name: 'buildThreads', read: buildThreads, shape: isList },
+  { name: 'buildThreads', read: (value) => buildThreads(readCommentList(value)), shape: isList },
   { name: 'commentMoment', read: commentMoment, shape: (value) => value === undefined || Number.isFinite(value) },
   { name: 'galleryItems', read: galleryItems, shape: isList },
   { name: 'galleryHref', read: galleryHref, shape: isTextOrNone },

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll } from 'vitest'
 import fc from 'fast-check'
 import type { Member } from '@app/config/appState'
+import { readMember } from '@app/content/readers/member'
 import { routeSegment, settingsRecord, type Outcome } from './arbitraries'
 import { settle } from './randomSite'
 import { screenRun, type ScreenInput, type ScreenRun } from './screenRun'
@@ -11,7 +12,7 @@ import type { ScreenCase } from './screenCases'
 const member: fc.Arbitrary<Member | null> = fc.oneof(
   fc.constant(null),
   fc.constant({ uyeid: '1001', uye_adsoyad: 'Deniz Demir', email: 'demo@example.com' }),
-  fc.dictionary(fc.constantFrom('uyeid', 'uye_adsoyad', 'email'), fc.jsonValue({ maxDepth: 1 })),
+  fc.dictionary(fc.constantFrom('uyeid', 'uye_adsoyad', 'email'), fc.jsonValue({ maxDepth: 1 })).map(readMember),
 )
 
 /** One run's inputs: the reply order, the outcomes drawn as requests go out, settings, address, device, member. */

@@ -2,7 +2,7 @@
 import type { QueryValue } from '../types'
 import { notRead, type Requests } from './send'
 import { SCRIPT, address, type QueryItem } from '../query'
-import { readList } from '../readers/shapes'
+import { readCommentList } from '../readers/comments'
 
 export interface NewComment {
   name: string
@@ -36,7 +36,7 @@ const LIKE_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8'
 export function commentRequests({ get, post }: Requests) {
   return {
     /** The flat list; each reply names its parent in `cevap_id`. */
-    comments: (id: QueryValue, type: string) => get(address(SCRIPT, ['comments', id], ['tip', type]), readList),
+    comments: (id: QueryValue, type: string) => get(address(SCRIPT, ['comments', id], ['tip', type]), readCommentList),
     addComment: (c: NewComment) =>
       get(address(SCRIPT, 'add_comment', ['isim', c.name], ['uid', c.uid], ...commentTail(c)), notRead),
     answerComment: (c: CommentAnswer) =>

@@ -12,6 +12,14 @@ export function text(record: ReplyRecord, name: string): string {
   return toText(own(record, name))
 }
 
+/**
+ * A text member that the site sends as the number 0 to mean "none": that reads as the empty
+ * text, while the text "0" stays a value of its own.
+ */
+export function textUnlessZero(record: ReplyRecord, name: string): string {
+  return own(record, name) === 0 ? '' : text(record, name)
+}
+
 /** A text member shown as server HTML, cut at `bound` characters when a reply goes past it. */
 export function boundedText(record: ReplyRecord, name: string, bound: number): string {
   return cutHtml(text(record, name), bound)

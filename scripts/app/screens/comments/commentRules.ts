@@ -1,4 +1,5 @@
 // The comment forms' error lines and validity, over the shared field rules.
+import type { Member } from '../../config/appState'
 import { commentProblems, isCommentValid, isMember, type CommentFields, type CommentProblems } from '../reading/commentForm'
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
@@ -9,7 +10,7 @@ export function problemsOf(fields: Partial<CommentFields> | undefined, member: b
 }
 
 /** The fields pass every rule, for the member record `user` (or a visitor). */
-export function formValid(fields: Partial<CommentFields> | undefined, user: unknown): boolean {
+export function formValid(fields: Partial<CommentFields> | undefined, user: Member | null | undefined): boolean {
   return isCommentValid(problemsOf(fields, isMember(user)))
 }
 

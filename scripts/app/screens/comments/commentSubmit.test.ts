@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { installCommentSubmit } from './commentSubmit'
-import { commentContext, member } from './testing/context'
+import { comment, commentContext, member } from './testing/context'
 
 async function install(replies: Record<string, unknown> = { add_comment: { result: 'success' } }) {
   const setup = await commentContext('/menu/detail/2440', replies)
@@ -14,7 +14,7 @@ describe('the inline form\'s commentSubmit', () => {
   it('sends a new comment from commentsDetail, then swaps the form for its success line without popup or leaving', async () => {
     const { app, site, shown, back } = await install()
     document.body.innerHTML = '<form id="comments_form_2440"></form><p id="comments_2440" hidden></p>'
-    app.answerData = { id: '12', isim: 'Ali' }
+    app.answerData = comment({ id: '12', isim: 'Ali' })
     expect(await app.commentSubmit(true, 'haber', 2440)).toBe(true)
     expect(document.getElementById('comments_form_2440')?.hidden).toBe(true)
     expect(document.getElementById('comments_2440')?.hidden).toBe(false)

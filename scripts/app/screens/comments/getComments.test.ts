@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getComments } from './getComments'
-import { commentContext } from './testing/context'
+import { comment, commentContext } from './testing/context'
 
 const list = [
   { id: '2', cevap_id: '1', isim: 'Melis', tarih: '2026-03-05 10:05:00', yorum: 'Yanıt' },
@@ -10,7 +10,7 @@ const list = [
 
 async function enter(replies: Record<string, unknown> = { comments: list }) {
   const setup = await commentContext('/menu/comments/2440/haber', replies)
-  setup.app.answerData = { id: '7' }
+  setup.app.answerData = comment({ id: '7' })
   const screen = getComments(setup.context)
   const overlayAtEntry = setup.overlay.state.visible
   await flushPromises()
@@ -38,7 +38,7 @@ describe('comments screen', () => {
     const { screen, site } = await enter({ comments: list, begen: { result: 'success' } })
     screen.commentLike('begen', '1')
     screen.commentLike('begen', '1')
-    screen.commentLike('begenme', 1)
+    screen.commentLike('begenme', '1')
     await flushPromises()
     expect(site.sent().slice(1)).toEqual(['_ajax/ajax_comment_like.php?begen'])
     expect(screen.liked).toEqual({ 1: 'begen' })

@@ -12,17 +12,17 @@ export const COMMENTS_AREAS = [592, 593] as const
 /** Like kind words of the site's like script. */
 export const LIKE_KINDS = { like: 'begen', dislike: 'begenme' } as const
 
+export type LikeKind = (typeof LIKE_KINDS)[keyof typeof LIKE_KINDS]
+
 export interface CommentsScreen {
   commentsJSON: CommentThread[] | undefined
   type: string
   id: string
   /** Like kind word by comment number, for the comments liked on this screen. */
   liked: Record<string, string>
-  commentLike(kind: string, commentId: unknown): void
+  commentLike(kind: string, commentId: string): void
   gotoSendComment(comment: CommentRecord): void
 }
-
-const idText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 export function getComments(context: ScreenContext): CommentsScreen {
   const { api, app, overlay, route, router } = context
@@ -32,8 +32,7 @@ export function getComments(context: ScreenContext): CommentsScreen {
     type: routeParam(route, 'type'),
     id: routeParam(route, 'id'),
     liked: {},
-    commentLike(kind: string, commentId: unknown) {
-      const key = idText(commentId)
+    commentLike(kind: string, key: string) {
       // One vote per comment on this screen; a failed one may be tried again.
       if (key === '' || Object.hasOwn(screen.liked, key)) return
       screen.liked[key] = kind
@@ -45,7 +44,7 @@ export function getComments(context: ScreenContext): CommentsScreen {
     },
     gotoSendComment(comment: CommentRecord) {
       app.answerData = { ...comment }
-      void router.push(commentFormAddress(screen.id, screen.type, idText(comment.id)))
+      void router.push(commentFormAddress(screen.id, screen.type, comment.id))
     },
   })
 

@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { LONG_TEXT_BOUND, TITLE_BOUND } from '../../content/readers/textBound'
+import { readCommentList } from '../../content/readers/comments'
 import { buildThreads, commentMoment } from './threads'
 
+/** The threads of a reply as the service sends it. */
+const threadsOf = (reply: unknown) => buildThreads(readCommentList(reply))
+
 const c = (id: number | string, cevap_id: unknown, extra: Record<string, unknown> = {}) => ({ id: String(id), cevap_id, isim: `w${id}`, ...extra })
-const shape = (threads: ReturnType<typeof buildThreads>) => threads.map((t) => [t.id, t.sub.map((s) => s.id)])
+const shape = (threads: ReturnType<typeof threadsOf>) => threads.map((t) => [t.id, t.sub.map((s) => s.id)])
 
 describe('comment threads', () => {
   it('keeps threads one level deep: B under A, C (answering B) nowhere', () => {
-    expect(shape(buildThreads([c(1, 0), c(2, 1), c(3, 2)]))).toEqual([['1', ['2']]])
+    expect(shape(threadsOf([c(1, 0), c(2, 1), c(3, 2)]))).toEqual([['1', ['2']]])
   })
 
   it('puts a reply listed before its parent under it, keeps the reply order and sorts nothing by date', () => {
@@ -17,21 +21,20 @@ describe('comment threads', () => {
       c(11, '', { tarih: '2026-03-04 08:00:00' }),
       c(12, 10, { tarih: '2026-03-05 08:00:00' }),
     ]
-    expect(shape(buildThreads(reply))).toEqual([
+    expect(shape(threadsOf(reply))).toEqual([
       ['10', ['9', '12']],
       ['11', []],
     ])
   })
 
   it('leaves out a reply to a comment the list lacks, and entries that are not records', () => {
-    expect(shape(buildThreads([c(6, 0), null, 'x', c(8, 99)]))).toEqual([['6', []]])
+    expect(shape(threadsOf([c(6, 0), null, 'x', c(8, 99)]))).toEqual([['6', []]])
   })
 
-  it('takes numbers only from numbers and texts: an id or answer without a prototype names no comment', () => {
+  it('takes numbers only from numbers and texts: an answer without a prototype answers none, an id without one names none', () => {
     const bare = Object.create(null) as object
-    const threads = buildThreads([{ id: bare, cevap_id: 0 }, { id: '7', cevap_id: bare }, { id: 9, cevap_id: bare }])
-    expect(threads).toHaveLength(1)
-    expect(threads[0]?.sub).toEqual([])
+    const threads = threadsOf([{ id: bare, cevap_id: 0 }, { id: '7', cevap_id: bare }, { id: 9, cevap_id: '' }])
+    expect(threads.map((t) => [t.id, t.sub.length])).toEqual([['', 0], ['7', 0], ['9', 0]])
   })
 
   it.each([
@@ -39,11 +42,11 @@ describe('comment threads', () => {
     ['a record', { id: 1 }],
     ['a text', 'yorumlar'],
   ])('reads a reply of %s as no comments', (_name, reply) => {
-    expect(buildThreads(reply)).toEqual([])
+    expect(threadsOf(reply)).toEqual([])
   })
 
   it('turns every date into local milliseconds and passes other fields unchanged', () => {
-    const [top] = buildThreads([
+    const [top] = threadsOf([
       c(1, 0, { tarih: '2026-03-05 14:22:10', yorum: 'a & b' }),
       c(2, 1, { tarih: '2026-03-05 14:30:00' }),
       c(3, 1, { tarih: '2026-03-05 14:60:00' }),
@@ -66,7 +69,7 @@ describe('comment threads', () => {
   })
 
   it('keeps an unreadable date as it came', () => {
-    expect(buildThreads([c(1, 0, { tarih: 'dün' })])[0]?.tarih).toBe('dün')
+    expect(threadsOf([c(1, 0, { tarih: 'dün' })])[0]?.tarih).toBe('dün')
   })
 
   it('threads 20,000 comments: replies (listed before or after their comment) under it, the rest nowhere', () => {
@@ -78,7 +81,7 @@ describe('comment threads', () => {
       reply.push(c(top + 1, top), c(top, 0), c(top + 2, String(top)), c(top + 3, top + 2))
       if (group % 10 === 0) reply.push(c(100_000 + group, 99_999_999))
     }
-    const threads = buildThreads(reply)
+    const threads = threadsOf(reply)
     expect(threads).toHaveLength(5_000)
     expect(threads.map((t) => t.id)).toEqual(Array.from({ length: 5_000 }, (_, group) => String(4 * group + 1)))
     expect(threads.every((t) => t.sub.map((s) => s.id).join() === `${Number(t.id) + 1},${Number(t.id) + 2}`)).toBe(true)
@@ -86,9 +89,9 @@ describe('comment threads', () => {
 
   it('cuts a hostile comment text and writer name at their bounds, and keeps ordinary ones whole', () => {
     const word = '😀'.repeat(300_000)
-    const [top] = buildThreads([c(1, 0, { yorum: word, isim: word }), c(2, 1, { yorum: 'kısa', isim: 'Ali' })])
-    expect([...(top!.yorum as string)]).toHaveLength(LONG_TEXT_BOUND)
-    expect([...(top!.isim as string)]).toHaveLength(TITLE_BOUND)
+    const [top] = threadsOf([c(1, 0, { yorum: word, isim: word }), c(2, 1, { yorum: 'kısa', isim: 'Ali' })])
+    expect([...top!.yorum]).toHaveLength(LONG_TEXT_BOUND)
+    expect([...top!.isim]).toHaveLength(TITLE_BOUND)
     expect(top!.sub[0]).toMatchObject({ yorum: 'kısa', isim: 'Ali' })
   })
 })

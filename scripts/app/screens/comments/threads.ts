@@ -1,15 +1,10 @@
 // The comments screen's threads, built from the service's flat list: top-level comments in
 // reply order, each with the replies that name it, one level deep.
-import { LONG_TEXT_BOUND, TITLE_BOUND, cutText } from '../../content/readers/textBound'
+import type { Comment } from '../../content/readers/comments'
 
-/** One comment as the service sends it; `tarih` becomes milliseconds once read. */
-export interface CommentRecord {
-  id?: unknown
-  cevap_id?: unknown
-  tarih?: unknown
-  isim?: unknown
-  yorum?: unknown
-  [field: string]: unknown
+/** A comment as the screen shows it: `tarih` in milliseconds, or the text as it came when it names no moment. */
+export interface CommentRecord extends Omit<Comment, 'tarih'> {
+  tarih: number | string
 }
 
 export interface CommentThread extends CommentRecord {
@@ -48,46 +43,24 @@ function momentReader(): MomentReader {
 /** A comment date in milliseconds since 1970 (see `momentReader`); undefined when it names no real moment. */
 export const commentMoment = (value: unknown): number | undefined => momentReader()(value)
 
-/**
- * A comment number from the service's number or text. Anything else names no comment (and is
- * never converted: an object without a prototype cannot be, and would throw).
- */
-const commentNumber = (value: unknown): number => (typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN)
+/** The number a comment answers; "0" and the empty text mean none. */
+const answered = (entry: Pick<Comment, 'cevap_id'>): number => (entry.cevap_id === '' ? 0 : Number(entry.cevap_id))
 
-/** The number a comment answers; 0, "0", the empty text and a missing field all mean none. */
-function answered(entry: CommentRecord): number {
-  const value = entry.cevap_id
-  if (value === undefined || value === null || value === '') return 0
-  return commentNumber(value)
-}
-
-const isRecord = (value: unknown): value is CommentRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
-
-/** Texts of a comment that are shown, with their bounds. */
-const SHOWN: readonly [field: 'yorum' | 'isim', bound: number][] = [['yorum', LONG_TEXT_BOUND], ['isim', TITLE_BOUND]]
-
-/** A copy of the entry with its date read (an unreadable one stays as it came) and its shown texts bounded. */
-function readEntry(entry: CommentRecord, moment: MomentReader): CommentRecord {
-  const copy: CommentRecord = { ...entry }
-  const at = moment(entry.tarih)
-  if (at !== undefined) copy.tarih = at
-  for (const [field, bound] of SHOWN) {
-    const value = entry[field]
-    if (typeof value === 'string') copy[field] = cutText(value, bound)
-  }
-  return copy
+/** A copy of the entry with its date read; an unreadable one stays as it came. */
+function readEntry(entry: Comment, moment: MomentReader): CommentRecord {
+  return { ...entry, tarih: moment(entry.tarih) ?? entry.tarih }
 }
 
 /**
  * Top-level comments (those answering none) keep the reply's order; each gets as `sub` every
  * entry that names it, earlier or later in the list, in the list's order. Replies to a reply
- * and replies to a comment the list lacks belong to no thread and are left out. Entries that
- * are not records are dropped. One pass groups the replies by the number they answer, so a
- * long list costs no more per comment than a short one.
+ * and replies to a comment the list lacks belong to no thread and are left out. One pass groups
+ * the replies by the number they answer, so a long list costs no more per comment than a short
+ * one.
  */
-export function buildThreads(reply: unknown): CommentThread[] {
+export function buildThreads(comments: readonly Comment[]): CommentThread[] {
   const moment = momentReader()
-  const entries = Array.isArray(reply) ? reply.filter(isRecord).map((entry) => readEntry(entry, moment)) : []
+  const entries = comments.map((entry) => readEntry(entry, moment))
   const replies = new Map<number, CommentRecord[]>()
   for (const entry of entries) {
     const parent = answered(entry)
@@ -99,5 +72,5 @@ export function buildThreads(reply: unknown): CommentThread[] {
   }
   return entries
     .filter((entry) => answered(entry) === 0)
-    .map((top) => ({ ...top, sub: [...(replies.get(commentNumber(top.id)) ?? [])] }))
+    .map((top) => ({ ...top, sub: [...(replies.get(Number(top.id)) ?? [])] }))
 }

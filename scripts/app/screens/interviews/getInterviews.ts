@@ -1,13 +1,13 @@
 // The interview list. The route is cached: the list loads once on entry and again only on
 // pull-to-refresh.
 import { reactive } from 'vue'
-import type { Json } from '../../content/types'
+import type { InterviewEntry } from '../../content/readers/columns'
 import type { ScreenContext } from '../../config/navigation/context'
 import { completeAfterDraw, refresherOf, type Refresher } from '../reading/refresher'
 
 export interface InterviewListScreen {
   /** The list reply; undefined until it arrives (and after a failed first load). */
-  interviewsJSON: Json[] | undefined
+  interviewsJSON: InterviewEntry[] | undefined
   loadNews(refresher?: Refresher): Promise<void>
   doRefresh(event?: unknown): Promise<void>
 }

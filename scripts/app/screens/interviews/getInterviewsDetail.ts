@@ -2,9 +2,8 @@
 // areas as the application state holds them, sharing and the comment-form button. Built anew
 // on every entry.
 import { reactive } from 'vue'
-import type { JsonRecord } from '../../content/types'
+import type { Interview } from '../../content/readers/columns'
 import type { ScreenContext } from '../../config/navigation/context'
-import { toText } from '../../content/readers/values'
 import type { ShareActions } from '../../presentation/share'
 import { routeParam } from '../reading/routeParams'
 import { completeAfterDraw, refresherOf, type Refresher } from '../reading/refresher'
@@ -15,11 +14,11 @@ export interface InterviewPageScreen extends ShareActions {
   /** The route's interview number. */
   interviewId: string
   /** The interview record; undefined until it arrives. */
-  interviewsJSON: JsonRecord | undefined
+  interviewsJSON: Interview | undefined
   loadNews(refresher?: Refresher): Promise<void>
   doRefresh(event?: unknown): Promise<void>
   /** The comment form of the interview, sent as a news comment; the title rides in the last segment. */
-  gotoComment(id: unknown, title: unknown): void
+  gotoComment(id: string | undefined, title?: string): void
 }
 
 export function getInterviewsDetail(context: ScreenContext): InterviewPageScreen {
@@ -43,9 +42,8 @@ export function getInterviewsDetail(context: ScreenContext): InterviewPageScreen
     interviewsJSON: undefined,
     loadNews,
     doRefresh: (event?: unknown) => loadNews(refresherOf(event)),
-    gotoComment: (item: unknown, title: unknown) => {
-      const number = toText(item)
-      if (number !== '') void router.push(commentFormAddress(number, 'haber', toText(title)))
+    gotoComment: (item: string | undefined, title = '') => {
+      if (item) void router.push(commentFormAddress(item, 'haber', title))
     },
     ...pageShareActions(context, 'roportaj', () => screen.interviewsJSON),
   })

@@ -69,7 +69,7 @@ describe('interview page', () => {
   it('loads the interview, names it for the comment form and asks for the mobile banner', async () => {
     const { site, screen, app, overlay, ads } = await enter()
     expect(site.sent()).toEqual(['_api/index.php?roportaj_id=1'])
-    expect(screen.interviewsJSON).toEqual(record)
+    expect(screen.interviewsJSON).toMatchObject(record)
     expect(app.commentTitle).toBe('Ulaşım <i>müdürü</i>')
     expect(app.isMenuName).toBe('news')
     expect(overlay.state.visible).toBe(false)

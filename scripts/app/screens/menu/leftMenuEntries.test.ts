@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { leftMenuEntries, type MenuEntryState } from './leftMenuEntries'
+import { readMember } from '../../content/readers/member'
 
 const SITE = 'https://news.example/'
 const ABOUT = 'https://maker.example/'
@@ -120,7 +121,7 @@ describe('left menu entries', () => {
 
   it('shows the member row instead of the login entries while a member is logged in', () => {
     const logout = vi.fn()
-    const member = state({ user: { uyeid: '1001', uye_adsoyad: 'Deniz Demir' }, logout })
+    const member = state({ user: readMember({ uyeid: '1001', uye_adsoyad: 'Deniz Demir' }), logout })
     expect(keys(ALL_ON, member)).not.toContain('login')
     expect(keys(ALL_ON, member)).not.toContain('register')
     const row = entry(ALL_ON, 'member', member)
@@ -130,7 +131,7 @@ describe('left menu entries', () => {
     // With membership switched off the member's name still shows.
     expect(keys({ mobile_app_uyelik: 'false' }, member)).toEqual(['member', 'news', 'section', 'search'])
     // A stored record without a member id is nobody.
-    expect(keys({ mobile_app_uyelik: 'true' }, state({ user: { email: 'a@b.c' } }))).toContain('login')
+    expect(keys({ mobile_app_uyelik: 'true' }, state({ user: readMember({ email: 'a@b.c' }) }))).toContain('login')
   })
 
   it('opens outside pages through windowOpen', () => {

@@ -2,7 +2,7 @@
 // button and the share bar with the listen button. Leaving it stops the article's sound.
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../config/navigation/context'
-import type { JsonRecord } from '../../content/types'
+import type { Article } from '../../content/readers/columns'
 import type { ShareActions } from '../../presentation/share'
 import { stopArticleAudio } from '../audio/articleAudio'
 import { askBanners } from '../reading/askBanners'
@@ -14,7 +14,7 @@ export const ARTICLE_AREAS = [544, 545, 546] as const
 
 export interface OpinionArticleScreen extends ShareActions {
   /** The article record; undefined until it arrives. */
-  articleJSON: JsonRecord | undefined
+  articleJSON: Article | undefined
 }
 
 export function getOpinionArticle(context: ScreenContext): OpinionArticleScreen {

@@ -3,6 +3,7 @@
 // list draws neither rows nor the no-match line.
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../config/navigation/context'
+import type { ArticleEntry } from '../../content/readers/columns'
 import { filterList } from '../../presentation/filter/textFilter'
 import { askBanners } from '../reading/askBanners'
 import { routeParam } from '../reading/routeParams'
@@ -12,10 +13,10 @@ export const ARTICLE_LIST_AREAS = [542, 543] as const
 export interface ArticleListScreen {
   /** The writer's name, from the address. */
   name: string
-  opinionJSON: unknown[] | undefined
+  opinionJSON: ArticleEntry[] | undefined
   searchCriter: string
   /** The articles that pass the filter; undefined until the list arrives. */
-  readonly filtered: unknown[] | undefined
+  readonly filtered: ArticleEntry[] | undefined
 }
 
 export function getOpinionDetail(context: ScreenContext): ArticleListScreen {
@@ -24,7 +25,7 @@ export function getOpinionDetail(context: ScreenContext): ArticleListScreen {
     name: routeParam(route, 'title'),
     opinionJSON: undefined,
     searchCriter: '',
-    get filtered(): unknown[] | undefined {
+    get filtered(): ArticleEntry[] | undefined {
       return this.opinionJSON === undefined ? undefined : filterList(this.opinionJSON, this.searchCriter)
     },
   })

@@ -9,6 +9,8 @@ import { getOpinionArticle } from './getOpinionArticle'
 import { getOpinionDetail } from './getOpinionDetail'
 import { getOpinions } from './getOpinions'
 import { articleCommentFormAddress, articleCommentsAddress, articleReadCount } from './opinionRules'
+import { readArticle } from '../../content/readers/columns'
+import { readMember } from '../../content/readers/member'
 
 const writers = [
   { id: '1', yazaradi: 'Selin Aksoy', baslik: 'Sahil yolu kimin için?', resim: 'https://site.test/yazar-01.jpg' },
@@ -106,7 +108,8 @@ describe('opinion article', () => {
     expect([app.isMenuName, banners]).toEqual(['opinions', [544, 545, 546]])
     expect(site.sent()).toEqual(['_api/index.php?makale_id=45'])
     await flushPromises()
-    expect([screen.articleJSON, app.commentTitle]).toEqual([article, 'Sahil yolu'])
+    expect(screen.articleJSON).toMatchObject(article)
+    expect(app.commentTitle).toBe('Sahil yolu')
   })
 
   it('stops its sound when left: the pending preparation is cancelled and no player is made', async () => {
@@ -132,7 +135,7 @@ describe('opinion article', () => {
     ['no count', 'true', undefined, undefined],
     ['the setting off ("1" is not on)', '1', '842', undefined],
   ])('read count with %s', (_case, flag, hit, shown) => {
-    expect(articleReadCount({ mobil_makale_hit: flag }, { hit })).toBe(shown)
+    expect(articleReadCount({ mobil_makale_hit: flag }, readArticle({ hit }))).toBe(shown)
   })
 
   it.each([
@@ -140,15 +143,15 @@ describe('opinion article', () => {
     ['no comments', { yorum: '0', yorum_kapali: '0' }, undefined],
     ['closed', { yorum: '2', yorum_kapali: '1' }, undefined],
   ])('comments button: %s', (_case, fields, address) => {
-    expect(articleCommentsAddress({ id: '45', ...fields })).toBe(address)
+    expect(articleCommentsAddress(readArticle({ id: '45', ...fields }))).toBe(address)
   })
 
   it.each([
     ['open, no membership needed', '0', '0', null, '#/menu/commentform/45/makale/'],
     ['closed, no membership needed', '0', '1', null, undefined],
-    ['closed, member logged in', '1', '1', { uyeid: '1001' }, '#/menu/commentform/45/makale/'],
+    ['closed, member logged in', '1', '1', readMember({ uyeid: '1001' }), '#/menu/commentform/45/makale/'],
     ['open, membership needed, visitor', '1', '0', null, undefined],
   ])('comment-form button: %s', (_case, membership, closed, user, address) => {
-    expect(articleCommentFormAddress({ yorumuyelik: membership }, { id: '45', yorum_kapali: closed }, user)).toBe(address)
+    expect(articleCommentFormAddress({ yorumuyelik: membership }, readArticle({ id: '45', yorum_kapali: closed }), user)).toBe(address)
   })
 })

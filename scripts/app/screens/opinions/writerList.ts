@@ -3,7 +3,8 @@
 // line shows until writers arrive, and a reply without writers leaves it so.
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../config/navigation/context'
-import type { ApiResult, Json } from '../../content/types'
+import type { ApiResult } from '../../content/types'
+import type { WriterEntry } from '../../content/readers/columns'
 import { filterList } from '../../presentation/filter/textFilter'
 import { askBanners } from '../reading/askBanners'
 
@@ -12,16 +13,16 @@ export const WRITER_LIST_AREAS = [540, 541] as const
 export interface WriterListScreen {
   /** The list's name. */
   opName: string
-  opinionsJSON: unknown[]
+  opinionsJSON: WriterEntry[]
   /** The search box's text. */
   searchCriter: string
   /** The writers that pass the filter, in reply order. */
-  readonly filtered: unknown[]
+  readonly filtered: WriterEntry[]
 }
 
 export interface WriterSource {
   opName: string
-  request(): Promise<ApiResult<Json[]>>
+  request(): Promise<ApiResult<WriterEntry[]>>
 }
 
 export function writerList({ app, overlay }: ScreenContext, source: WriterSource): WriterListScreen {
@@ -29,7 +30,7 @@ export function writerList({ app, overlay }: ScreenContext, source: WriterSource
     opName: source.opName,
     opinionsJSON: [],
     searchCriter: '',
-    get filtered(): unknown[] {
+    get filtered(): WriterEntry[] {
       return filterList(this.opinionsJSON, this.searchCriter)
     },
   })

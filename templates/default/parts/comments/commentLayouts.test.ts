@@ -13,8 +13,10 @@ import CommentForm from '../../comment_form.vue'
 import Comments from '../../comments.vue'
 import Most from '../../most.vue'
 import Search from '../../search.vue'
+import { readCommentList } from '@app/content/readers/comments'
+import { comment } from '@app/screens/comments/testing/context'
 
-const member = { uyeid: '1001', uye_adsoyad: 'Deniz Demir' }
+const member = { uyeid: '1001', uye_adsoyad: 'Deniz Demir', email: '' }
 
 function formScreen(): CommentFormScreen {
   return reactive({
@@ -70,7 +72,7 @@ describe('comment form layout', () => {
   it('shows the reply line with " [X] " that removes the answer, and the notice only when set', async () => {
     const screen = formScreen()
     const { wrapper, app } = await drawLayout(CommentForm, screen, (app) => {
-      app.answerData = { id: '12', isim: 'Ali' }
+      app.answerData = comment({ id: '12', isim: 'Ali' })
       app.settings = { yorum_uyari: '<p>Onaydan sonra</p>' }
     })
     expect(wrapper.find('.comment-answer-line').text()).toBe('t:yanit: @Ali [X] t:kaldir')
@@ -94,8 +96,9 @@ function commentsScreen(): CommentsScreen {
     liked: {},
     commentsJSON: [
       {
-        id: '1', cevap_id: '0', isim: 'Ali', tarih: at, yorum: '<b>kalın</b> & düz', begen: '3',
-        sub: [{ id: '2', cevap_id: '1', isim: 'Melis', tarih: at, yorum: 'yanıt' }],
+        ...comment({ id: '1', isim: 'Ali', yorum: '<b>kalın</b> & düz', begen: '3' }),
+        tarih: at,
+        sub: [{ ...comment({ id: '2', cevap_id: '1', isim: 'Melis', yorum: 'yanıt' }), tarih: at }],
       },
     ],
     commentLike: vi.fn(),
@@ -179,7 +182,7 @@ function generated(tops: number, replies: number): CommentsScreen {
     { id: String(10 * (top + 1)), cevap_id: '0', isim: `Okur ${top}`, yorum: 'yorum' },
     ...Array.from({ length: replies }, (_, at) => ({ id: String(10 * (top + 1) + at + 1), cevap_id: String(10 * (top + 1)), isim: `Yanıt ${top}.${at + 1}`, yorum: 'yanıt' })),
   ]).flat()
-  return { ...commentsScreen(), commentsJSON: buildThreads(reply) }
+  return { ...commentsScreen(), commentsJSON: buildThreads(readCommentList(reply)) }
 }
 
 describe('long comment lists', () => {

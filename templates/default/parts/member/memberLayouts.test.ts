@@ -6,6 +6,7 @@ import type { LoginScreen } from '@app/notifications/login'
 import { drawLayout } from '../testing/layout'
 import Notifications from '../../notifications.vue'
 import Login from '../../login.vue'
+import { readNotifications } from '@app/content/readers/notifications'
 
 // The panel's and the switch's Ionic elements as plain ones (their styles need a real browser).
 const plain = (name: string, tag = 'div') => defineComponent({ name, inheritAttrs: true, setup: (_props, { slots }) => () => h(tag, { 'data-ionic': name }, slots.default?.()) })
@@ -27,7 +28,7 @@ function notificationsScreen(canSwitch = false): NotificationsScreen {
 
 async function drawNotifications(notificationsData: unknown, screen = notificationsScreen()) {
   const drawn = await drawLayout(Notifications, screen, (app) => {
-    app.notificationsData = notificationsData
+    app.notificationsData = notificationsData === undefined ? undefined : readNotifications(notificationsData)
     app.windowOpen = vi.fn()
   })
   return { ...drawn, screen }

@@ -1,15 +1,14 @@
-// What the opinion-article layouts draw from the screen: the record, its fields as text, and
-// the comments and comment-form addresses under the news page's rules.
+// What the opinion-article layouts draw from the screen: the record, and the comments and
+// comment-form addresses under the news page's rules.
 import { computed } from 'vue'
 import type { AppState } from '@app/config/appState'
 import type { OpinionArticleScreen } from '@app/screens/opinions/getOpinionArticle'
-import { articleCommentFormAddress, articleCommentsAddress, fieldText } from '@app/screens/opinions/opinionRules'
+import { articleCommentFormAddress, articleCommentsAddress } from '@app/screens/opinions/opinionRules'
 
 export function useArticleView(props: { screen: OpinionArticleScreen; app: AppState }) {
   const record = computed(() => props.screen.articleJSON)
   return {
     record,
-    text: (name: string) => fieldText(record.value, name),
     comments: computed(() => articleCommentsAddress(record.value)),
     commentForm: computed(() => articleCommentFormAddress(props.app.settings, record.value, props.app.user)),
   }

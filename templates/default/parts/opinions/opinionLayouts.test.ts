@@ -3,10 +3,11 @@ import { reactive } from 'vue'
 import { drawLayout } from '../testing/layout'
 import Opinions from '../../opinions.vue'
 import OpinionArticle from '../../opinion_article.vue'
+import { readArticle, readWriterList } from '@app/content/readers/columns'
 
 const writerScreen = (opinionsJSON: unknown[], searchCriter = '') => reactive({ opName: 'YAZARLAR', opinionsJSON, searchCriter, filtered: opinionsJSON })
 
-const article = { id: '45', title: 'Sahil yolu', detail: '<p>Metin</p>', yazaradi: 'Selin Aksoy', yid: '1', hit: 0, yorum: '3', yorum_kapali: '0' }
+const article = readArticle({ id: '45', title: 'Sahil yolu', detail: '<p>Metin</p>', yazaradi: 'Selin Aksoy', yid: '1', hit: 0, yorum: '3', yorum_kapali: '0' })
 
 describe('writer list layout', () => {
   it('shows only the no-match text and a full stop while no writer is loaded', async () => {
@@ -16,7 +17,7 @@ describe('writer list layout', () => {
   })
 
   it('leads each writer to its articles with the name as one encoded segment', async () => {
-    const { wrapper } = await drawLayout(Opinions, writerScreen([{ id: '7', yazaradi: 'Ali / Veli', baslik: 'x' }]))
+    const { wrapper } = await drawLayout(Opinions, writerScreen(readWriterList([{ id: 7, yazaradi: 'Ali / Veli', baslik: 'x' }])))
     expect(wrapper.find('.opinion-no-match').exists()).toBe(false)
     expect(wrapper.find('.writer-row').attributes('href')).toBe('#/menu/opinion/7/Ali%20%2F%20Veli')
   })

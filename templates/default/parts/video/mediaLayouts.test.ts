@@ -8,6 +8,7 @@ import type { InterviewPageScreen } from '@app/screens/interviews/getInterviewsD
 import VideoPage from '../../video_detail.vue'
 import InterviewPage from '../../interviews-detail.vue'
 import { drawLayout } from '../testing/layout'
+import { readMember } from '@app/content/readers/member'
 
 const FILE = 'https://site.test/images/videolar/kisa%20tanitim.mp4'
 const EMBED = '<iframe src="https://embed.test/e/1"></iframe>'
@@ -92,7 +93,7 @@ describe('video page layout', () => {
 })
 
 describe('interview page layout', () => {
-  const interview = { baslik: 'Söyleşi', resim: 'https://site.test/r.jpg', tarih: '2026-03-05T14:22:10', yazaradi: 'Selin Aksoy', detay: '<p>Soru</p>', hit: '520' }
+  const interview = { id: '1', hta: '', baslik: 'Söyleşi', resim: 'https://site.test/r.jpg', tarih: '2026-03-05T14:22:10', yazaradi: 'Selin Aksoy', detay: '<p>Soru</p>', hit: '520' }
   const screen = (): InterviewPageScreen =>
     reactive({
       interviewId: '1',
@@ -109,7 +110,7 @@ describe('interview page layout', () => {
   it.each([
     ['hit "1", a visitor', { hit: '1' }, null, 't:roportaj 520 t:kez_okundu.', '#/menu/commentform/1/haber/'],
     ['hit "0", members-only, a visitor', { hit: '0', yorumuyelik: '1' }, null, undefined, undefined],
-    ['members-only, a member', { yorumuyelik: '1' }, { uyeid: '1001' }, undefined, '#/menu/commentform/1/haber/'],
+    ['members-only, a member', { yorumuyelik: '1' }, readMember({ uyeid: '1001' }), undefined, '#/menu/commentform/1/haber/'],
   ])('%s', async (_name, settings, user, hitLine, form) => {
     const page = await draw(InterviewPage, screen(), (app) => {
       app.settings = settings

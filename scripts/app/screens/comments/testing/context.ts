@@ -3,6 +3,8 @@
 import { vi } from 'vitest'
 import { createFakePopups } from '../../../presentation/testing/popups'
 import { readingContext, readingSite, type Replies } from '../../reading/testing/site'
+import { readCommentList } from '../../../content/readers/comments'
+import type { CommentRecord } from '../threads'
 
 export const WORDS = {
   tamamlandi: 'TAMAM',
@@ -25,3 +27,6 @@ export async function commentContext(address: string, replies: Replies = {}) {
 }
 
 export const member = { uyeid: '1001', uye_adsoyad: 'Deniz Demir', email: 'demo@example.com' }
+
+/** One comment as the screen holds it (its date left as text), from the members a test names. */
+export const comment = (fields: Record<string, unknown>): CommentRecord => readCommentList([fields])[0]!
