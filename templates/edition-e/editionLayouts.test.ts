@@ -5,6 +5,7 @@ import { createPinia } from 'pinia'
 import { defineAppState, type AppState } from '@app/config/appState'
 import { familyTabEntries } from '@app/presentation/tabs/familyTabs'
 import { getHref } from '@app/presentation/links/rules'
+import { readNotifications } from '@app/content/readers/notifications'
 import { SERVICES } from '@app/config/navigation/context'
 import { kv } from '@language/kv'
 import { tr } from '@language/tr'
@@ -164,12 +165,12 @@ describe("set E's notifications and contact", () => {
     const app = appWith((a) => {
       a.getHref = (entry, kind) => getHref(entry, kind)
       a.windowOpen = windowOpen
-      a.notificationsData = {
+      a.notificationsData = readNotifications({
         notifications: [
           { url: 'https://site.test/haber-5', data: { id: 5, title: 'Beş', body: '' } },
           { url: 'https://site.test/duyuru', data: { id: 0, title: 'Duyuru', body: '' } },
         ],
-      }
+      })
     })
     const wrapper = await draw(Notifications, {}, app)
     const cards = wrapper.findAll('.notice-card')

@@ -25,6 +25,8 @@ import { readTodayWeather, readWeatherCities, readWeatherDays } from '@app/conte
 import { readWriters } from '@app/screens/menu/menuLists'
 import { readImprint } from '@app/content/readers/services'
 import { buildThreads, commentMoment } from '@app/screens/comments/threads'
+import { readGallery, readGalleryList, readGalleryNeighbour } from '@app/content/readers/gallery'
+import { readRelatedVideos, readVideo, readVideoList, readVideoNeighbour } from '@app/content/readers/video'
 import { galleryItems, galleryHref, neighbourPage } from '@app/screens/gallery/galleryRules'
 import { videoFileAddress } from '@app/screens/video/videoFile'
 import { videoCommentsAddress, videoHref, videoPlayer } from '@app/screens/video/videoRules'
@@ -80,13 +82,20 @@ const READERS: ReadonlyArray<{ name: string; read: (value: unknown) => unknown; 
   { name: 'readENewspaperPage', read: readENewspaperPage, shape: isRecordOrNull },
   { name: 'buildThreads', read: (value) => buildThreads(readCommentList(value)), shape: isList },
   { name: 'commentMoment', read: commentMoment, shape: (value) => value === undefined || Number.isFinite(value) },
-  { name: 'galleryItems', read: galleryItems, shape: isList },
-  { name: 'galleryHref', read: galleryHref, shape: isTextOrNone },
-  { name: 'neighbourPage', read: (value) => neighbourPage(value as never), shape: isTextOrNone },
-  { name: 'videoFileAddress', read: (value) => videoFileAddress(value, 'https://site.test/v/'), shape: isText },
-  { name: 'videoPlayer', read: (value) => videoPlayer(value, ''), shape: (value) => value === undefined || isText(value) },
-  { name: 'videoCommentsAddress', read: videoCommentsAddress, shape: isTextOrNone },
-  { name: 'videoHref', read: videoHref, shape: isTextOrNone },
+  { name: 'readGallery', read: readGallery, shape: isObject },
+  { name: 'readGalleryList', read: readGalleryList, shape: isList },
+  { name: 'readGalleryNeighbour', read: readGalleryNeighbour, shape: isRecordOrNull },
+  { name: 'readVideo', read: readVideo, shape: isObject },
+  { name: 'readVideoList', read: readVideoList, shape: isList },
+  { name: 'readRelatedVideos', read: readRelatedVideos, shape: isList },
+  { name: 'readVideoNeighbour', read: readVideoNeighbour, shape: isRecordOrNull },
+  { name: 'galleryItems', read: (value) => galleryItems(readGallery(value)), shape: isList },
+  { name: 'galleryHref', read: (value) => readGalleryList([value]).map(galleryHref)[0], shape: isTextOrNone },
+  { name: 'neighbourPage', read: (value) => neighbourPage(readGalleryNeighbour(value)), shape: isTextOrNone },
+  { name: 'videoFileAddress', read: (value) => videoFileAddress(readVideo(value).dosya, 'https://site.test/v/'), shape: isText },
+  { name: 'videoPlayer', read: (value) => videoPlayer(readVideo(value), ''), shape: (value) => value === undefined || isText(value) },
+  { name: 'videoCommentsAddress', read: (value) => videoCommentsAddress(readVideo(value)), shape: isTextOrNone },
+  { name: 'videoHref', read: (value) => videoHref(readVideo(value)), shape: isTextOrNone },
   { name: 'readNewsDetail', read: readNewsDetail, shape: isObject },
   { name: 'readNewsNeighbour', read: readNewsNeighbour, shape: isRecordOrNull },
   { name: 'showsBody', read: (value) => showsBody(readNewsDetail(value)), shape: (value) => typeof value === 'boolean' },

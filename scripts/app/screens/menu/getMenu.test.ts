@@ -100,7 +100,7 @@ describe('getMenu', () => {
     expect(endpoints().at(-1)).toBe('search&keyword=liman')
     expect(overlay.state.visible).toBe(true)
     await answerAll()
-    expect(screen.searchData).toEqual([{ id: '9', baslik: 'Bulunan' }])
+    expect(screen.searchData).toMatchObject([{ id: '9', baslik: 'Bulunan' }])
     expect(overlay.state.visible).toBe(false)
 
     const failing = setup({ search: null })
