@@ -2,10 +2,10 @@
 // screen. Every name of the set is written out, so a name left out is a type error; a name
 // mapped to nothing leaves its route or panel empty. The other sets take their "as default"
 // layouts from `layouts` below.
-import { fromModule, layoutLookup, type LayoutSet } from '../registry'
+import { defineLayoutSet, fromModule, layoutLookup } from '../registry'
 import MenuLayout from './menu.vue'
 
-export const layouts: LayoutSet = {
+export const layouts = defineLayoutSet({
   menu: async () => MenuLayout,
   // The intro page and the second contact page belong to the base set only.
   giris: undefined,
@@ -45,7 +45,7 @@ export const layouts: LayoutSet = {
   contact: fromModule(() => import('./contact.vue')),
   login: fromModule(() => import('./login.vue')),
   egazete: fromModule(() => import('./egazete.vue')),
-}
+})
 
 export const layoutLoader = layoutLookup(layouts)
 

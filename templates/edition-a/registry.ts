@@ -1,11 +1,11 @@
 // Layouts of edition set A: its own contact, gallery list, home, side menu, newspapers, writers,
 // prayer times, league table and video list; every other layout is the default set's. Each file
 // is imported by name, so a missing one stops the build (and the registry test).
-import { fromModule, layoutLookup, type LayoutSet } from '../registry'
+import { defineLayoutSet, fromModule, layoutLookup } from '../registry'
 import { layouts as defaults } from '../default/registry'
 import MenuLayout from './menu.vue'
 
-export const layouts: LayoutSet = {
+export const layouts = defineLayoutSet({
   ...defaults,
   menu: async () => MenuLayout,
   contact: fromModule(() => import('./contact.vue')),
@@ -16,7 +16,7 @@ export const layouts: LayoutSet = {
   'prayer-times': fromModule(() => import('./prayer-times.vue')),
   'score-fixture': fromModule(() => import('./score-fixture.vue')),
   videos: fromModule(() => import('./videos.vue')),
-}
+})
 
 export const layoutLoader = layoutLookup(layouts)
 

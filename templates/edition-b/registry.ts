@@ -2,10 +2,10 @@
 // list and page, home, interview page, article page, writers, prayer times, video page and video
 // list; every other layout is the default set's. Each file is imported by name, so a missing one
 // stops the build (and the registry test).
-import { fromModule, layoutLookup, type LayoutSet } from '../registry'
+import { defineLayoutSet, fromModule, layoutLookup } from '../registry'
 import { layouts as defaults, MenuLayout } from '../default/registry'
 
-export const layouts: LayoutSet = {
+export const layouts = defineLayoutSet({
   ...defaults,
   detail: fromModule(() => import('./detail.vue')),
   gallery: fromModule(() => import('./gallery.vue')),
@@ -17,7 +17,7 @@ export const layouts: LayoutSet = {
   'prayer-times': fromModule(() => import('./prayer-times.vue')),
   video_detail: fromModule(() => import('./video_detail.vue')),
   videos: fromModule(() => import('./videos.vue')),
-}
+})
 
 export const layoutLoader = layoutLookup(layouts)
 

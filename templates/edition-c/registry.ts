@@ -2,11 +2,11 @@
 // newspapers, article page, writers, prayer times, league table, video page and video list; every
 // other layout is the default set's. Each file is imported by name, so a missing one stops the
 // build (and the registry test).
-import { fromModule, layoutLookup, type LayoutSet } from '../registry'
+import { defineLayoutSet, fromModule, layoutLookup } from '../registry'
 import { layouts as defaults } from '../default/registry'
 import MenuLayout from './menu.vue'
 
-export const layouts: LayoutSet = {
+export const layouts = defineLayoutSet({
   ...defaults,
   menu: async () => MenuLayout,
   detail: fromModule(() => import('./detail.vue')),
@@ -20,7 +20,7 @@ export const layouts: LayoutSet = {
   'score-fixture': fromModule(() => import('./score-fixture.vue')),
   video_detail: fromModule(() => import('./video_detail.vue')),
   videos: fromModule(() => import('./videos.vue')),
-}
+})
 
 export const layoutLoader = layoutLookup(layouts)
 

@@ -4,11 +4,11 @@
 // every back move on an empty screen); it has no contact page, no picture panel of the gallery
 // page, no newspaper panel, no second contact page and no alternative home. Each file is imported
 // by name, so a missing one stops the build (and the registry test).
-import { fromModule, layoutLookup, type LayoutSet } from '../registry'
+import { defineLayoutSet, fromModule, layoutLookup } from '../registry'
 import { layouts as defaults } from '../default/registry'
 import MenuLayout from './menu.vue'
 
-export const layouts: LayoutSet = {
+export const layouts = defineLayoutSet({
   menu: async () => MenuLayout,
   giris: fromModule(() => import('./giris.vue')),
   iletisim: undefined,
@@ -44,7 +44,7 @@ export const layouts: LayoutSet = {
   contact: undefined,
   login: fromModule(() => import('./login.vue')),
   egazete: fromModule(() => import('./egazete.vue')),
-}
+})
 
 export const layoutLoader = layoutLookup(layouts)
 

@@ -4,11 +4,11 @@
 // the interview list as set D. It has no picture panel of the gallery page, no intro page, no
 // second contact page and no alternative home. Each file is imported by name, so a missing one
 // stops the build (and the registry test).
-import { fromModule, layoutLookup, type LayoutSet } from '../registry'
+import { defineLayoutSet, fromModule, layoutLookup } from '../registry'
 import { layouts as defaults } from '../default/registry'
 import MenuLayout from './menu.vue'
 
-export const layouts: LayoutSet = {
+export const layouts = defineLayoutSet({
   ...defaults,
   menu: async () => MenuLayout,
   giris: undefined,
@@ -36,7 +36,7 @@ export const layouts: LayoutSet = {
   tag: fromModule(() => import('./tag.vue')),
   video_detail: fromModule(() => import('./video_detail.vue')),
   videos: fromModule(() => import('./videos.vue')),
-}
+})
 
 export const layoutLoader = layoutLookup(layouts)
 

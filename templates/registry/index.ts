@@ -1,2 +1,3 @@
 export { LAYOUT_NAMES, isLayoutName, type LayoutName } from './layoutNames'
-export { fromModule, layoutLookup, type LayoutModule, type LayoutSet, type Loader } from './layoutSet'
+export { defineLayoutSet, fromModule, layoutLookup, type CheckedLayouts, type LayoutLookup, type LayoutMismatch, type LayoutModule, type LayoutSet, type Loader } from './layoutSet'
+export type { LayoutProps, LayoutScreens, LayoutsTaking, ScreenOf } from './layoutScreens'

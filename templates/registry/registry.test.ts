@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { ROUTE_TABLE, SHELL_ROUTE } from '@app/config/routeTable'
-import { LAYOUT_NAMES, isLayoutName, type LayoutModule, type LayoutSet } from './index'
+import { LAYOUT_NAMES, isLayoutName, type LayoutModule, type LayoutName, type LayoutSet } from './index'
 import { layoutLoader, layouts as defaults } from '../default/registry'
 
 // Which layouts each set has. own: the set's own file <set>/<name>.vue; default: the same
@@ -96,8 +96,9 @@ describe('layout lookup', () => {
     expect(unknown).toEqual([])
   })
 
+  // Names from outside data (an address, a stored value) are not checked by the compiler.
   it.each(['constructor', '__proto__', 'toString', '', 'home.vue', '../default/home'])('has no layout for %j', (name) => {
-    expect(layoutLoader(name)).toBeUndefined()
+    expect(layoutLoader(name as LayoutName)).toBeUndefined()
   })
 
   it('gives the route a name of the set', () => {

@@ -1,19 +1,35 @@
 // The screens of the app: every one a child of the side-menu shell at /menu. Addresses are
 // matched in table order; a parameter matches exactly one segment, which may be empty, and a
 // trailing "/" is never optional.
+import type { LayoutsTaking } from '@templates/registry/layoutScreens'
+import type { ControllerName, ControllerScreen } from '../screens/registry'
 
-export interface ScreenRoute {
+/** A route drawn by controller C: its layout is one that takes the screen C fills. */
+export interface RouteOf<C extends ControllerName> {
   name: string
   /** Address pattern below /menu, with ":name" parameters. */
   path: string
   /** Layout name in the active layout set. */
-  layout: string
+  layout: LayoutsTaking<ControllerScreen<C>>
   /** Screen controller name in screens/. */
-  controller: string
+  controller: C
   cached: boolean
 }
 
-const screen = (name: string, path: string, layout: string, controller: string, cached: boolean): ScreenRoute => ({
+/** Any route of the table. */
+export type ScreenRoute = { [C in ControllerName]: RouteOf<C> }[ControllerName]
+
+/** The screen state of a route: what its controller returns and its layout is drawn over. */
+export type RouteScreen<R extends ScreenRoute> = ControllerScreen<R['controller']>
+
+// A layout that does not take the controller's screen is a type error on the layout argument.
+const screen = <C extends ControllerName>(
+  name: string,
+  path: string,
+  layout: NoInfer<LayoutsTaking<ControllerScreen<C>>>,
+  controller: C,
+  cached: boolean,
+): RouteOf<C> => ({
   name: `home.${name}`,
   path,
   layout,

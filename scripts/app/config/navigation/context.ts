@@ -34,7 +34,7 @@ export interface ScreenContext extends AppServices {
   route: RouteLocationNormalizedLoaded
 }
 
-/** A screen controller returns the screen state (reactive) with its operations. */
-export type ScreenController = (context: ScreenContext) => object
+/** A screen controller returns the screen state S (reactive) with its operations. */
+export type ScreenController<S> = (context: ScreenContext) => S
 
 export const SERVICES: InjectionKey<AppServices> = Symbol('app-services')

@@ -20,6 +20,19 @@ describe('screen host', () => {
     wrapper.unmount()
   })
 
+  it('leaves the screen empty, without an error, when its controller throws: its layout has no state to draw', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const getWeather = vi.fn((): object => {
+      throw new Error('broken reply')
+    })
+    const { visit, wrapper } = mountTestApp({ getWeather }, { weather: Weather })
+    await visit('/menu/weather')
+    expect(wrapper.find('.shell .screen-weather').element.childElementCount).toBe(0)
+    expect(error).toHaveBeenCalledWith('getWeather failed', expect.any(Error))
+    error.mockRestore()
+    wrapper.unmount()
+  })
+
   it('draws the layout over the state its controller returns, with the route it was entered by', async () => {
     const getWeather = vi.fn(() => reactive({ city: 'Van' }))
     const { visit, wrapper } = mountTestApp({ getWeather }, { weather: Weather })

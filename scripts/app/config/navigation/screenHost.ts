@@ -1,13 +1,15 @@
 import { defineComponent, h, inject, markRaw, shallowRef, type Component } from 'vue'
 import { useRoute } from 'vue-router'
-import type { ScreenRoute } from '../routeTable'
-import { SERVICES, type ScreenController } from './context'
+import type { LayoutLookup } from '@templates/registry'
+import type { RouteScreen, ScreenRoute } from '../routeTable'
+import type { ControllerLoader, ControllerName } from '../../screens/registry'
+import { SERVICES } from './context'
 
 export type Loader<T> = () => Promise<T>
 
 export interface ScreenRegistries {
-  layout: (name: string) => Loader<Component> | undefined
-  controller: (name: string) => Loader<ScreenController> | undefined
+  layout: LayoutLookup
+  controller: <C extends ControllerName>(name: C) => ControllerLoader<C> | undefined
 }
 
 /** Name of the generated component of a route. */
@@ -30,20 +32,19 @@ async function load<T>(loader: Loader<T> | undefined): Promise<T | undefined> {
  * set's layout over the state it returns. A layout the set lacks leaves the screen empty while
  * the controller still runs.
  */
-export function createScreenComponent(route: ScreenRoute, registries: ScreenRegistries): Component {
+export function createScreenComponent<R extends ScreenRoute>(route: R, registries: ScreenRegistries): Component {
   return defineComponent({
     name: screenComponentName(route),
     setup() {
       const services = inject(SERVICES)
       const current = useRoute()
       const layout = shallowRef<Component>()
-      const state = shallowRef<object>({})
-      // The layout waits for its state: drawn over the empty object while the controller's
-      // module still loads, it would read fields that do not exist yet.
-      const settled = shallowRef(false)
+      // Nothing is drawn until the controller has returned the state: drawn while the
+      // controller's module still loads, the layout would read fields that do not exist yet.
+      const state = shallowRef<RouteScreen<R>>()
       const snapshot = { ...current }
-      void load(registries.controller(route.controller)).then((controller) => {
-        settled.value = true
+      const controllerOfRoute: ControllerLoader<R['controller']> | undefined = registries.controller(route.controller)
+      void load(controllerOfRoute).then((controller) => {
         if (!controller || !services) return
         try {
           state.value = controller({ ...services, route: snapshot })
@@ -55,7 +56,7 @@ export function createScreenComponent(route: ScreenRoute, registries: ScreenRegi
         if (component) layout.value = markRaw(component)
       })
       return () =>
-        h('div', { class: ['screen', `screen-${route.name.replace('home.', '')}`] }, layout.value && services && settled.value ? [h(layout.value, { screen: state.value, app: services.app })] : [])
+        h('div', { class: ['screen', `screen-${route.name.replace('home.', '')}`] }, layout.value && services && state.value ? [h(layout.value, { screen: state.value, app: services.app })] : [])
     },
   })
 }

@@ -3,6 +3,9 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../config/navigation/context'
 
-export function getIntro(_context: ScreenContext) {
+/** The intro page's screen: no members. */
+export type IntroScreen = Record<string, never>
+
+export function getIntro(_context: ScreenContext): IntroScreen {
   return reactive({})
 }

@@ -1,6 +1,7 @@
 // The frame of every screen: runs the shell's controller once and draws the set's menu layout.
 import { defineComponent, h, inject } from 'vue'
 import { MenuLayout } from '@template/registry'
+import type { ScreenOf } from '@templates/registry'
 import { SERVICES } from '../../config/navigation/context'
 import { getMenu, type GetMenuOptions } from './getMenu'
 
@@ -10,7 +11,7 @@ export function createShell(options: GetMenuOptions = {}) {
     setup() {
       const services = inject(SERVICES)
       if (!services) return () => null
-      const screen = getMenu(services, options)
+      const screen: ScreenOf<'menu'> = getMenu(services, options)
       return () => h(MenuLayout, { screen, app: services.app })
     },
   })

@@ -8,13 +8,17 @@ import { createAppRouter } from '../router'
 import { createScreenComponent } from '../screenHost'
 import ScreenView from '../ScreenView.vue'
 import { SERVICES, type AppServices, type ScreenController } from '../context'
+import type { ControllerName, ControllerScreen } from '../../../screens/registry'
 import { defineAppState } from '../../appState'
 
 const Shell = defineComponent({ render: () => h('div', { class: 'shell' }, [h(ScreenView)]) })
 
+/** Stand-ins for the named controllers; their screens are whatever the test's layouts draw. */
+export type TestControllers = { [C in ControllerName]?: ScreenController<object> }
+
 /** `controllersLoaded`: the controllers' modules arrive once it resolves (a slow network). */
 export function mountTestApp(
-  controllers: Record<string, ScreenController>,
+  controllers: TestControllers,
   layouts: Record<string, Component> = {},
   controllersLoaded: Promise<void> = Promise.resolve(),
 ) {
@@ -24,7 +28,8 @@ export function mountTestApp(
     screenComponent: (route) =>
       createScreenComponent(route, {
         controller: (name) => {
-          const controller = controllers[name]
+          // The test's layouts take the test's screens, not the app's.
+          const controller = controllers[name] as ScreenController<ControllerScreen<typeof name>> | undefined
           return controller ? async () => (await controllersLoaded, controller) : undefined
         },
         layout: (name) => {
