@@ -1,4 +1,4 @@
-import { readRecords, toText } from './values'
+import { listReader, text } from './fields'
 
 /** A news, gallery or video category of the side menu (gallery and video ones have no `hta`). */
 export interface Category {
@@ -7,10 +7,10 @@ export interface Category {
   baslik: string
 }
 
-export function readCategories(body: unknown): Category[] {
-  return readRecords(body, (record) => ({
-    id: toText(record.id),
-    hta: toText(record.hta),
-    baslik: toText(record.baslik),
-  }))
-}
+export const readCategories = listReader(
+  (record): Category => ({
+    id: text(record, 'id'),
+    hta: text(record, 'hta'),
+    baslik: text(record, 'baslik'),
+  }),
+)

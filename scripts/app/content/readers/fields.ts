@@ -1,9 +1,16 @@
 // Field readers for the record readers of this folder: each turns one member of a reply record
 // into its one type, so nothing past the content service reads a record by hand.
-import { isRecord, toText } from './values'
+import { isRecord } from './values'
 import { cutHtml } from './textBound'
 
 export type ReplyRecord = Record<string, unknown>
+
+/** A text as it is, a finite number as its decimal text, anything else the empty text. */
+function toText(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
 
 const own = (record: ReplyRecord, name: string): unknown => (Object.hasOwn(record, name) ? record[name] : undefined)
 

@@ -1,6 +1,5 @@
 // The link members of a list entry and the number rule they are read by. Entries come from many
 // replies (news items, interviews, notifications); each reader gives these members as texts.
-import { toText } from '../../content/readers/values'
 
 /** The members the link rules read; a missing one counts as the empty text. */
 export interface LinkEntry {
@@ -17,10 +16,4 @@ const WHOLE = /^\s*[+-]?\d+(\.\d*)?\s*$/
  */
 export function addressNumber(value: string | undefined): string | undefined {
   return value !== undefined && WHOLE.test(value) && Number(value) !== 0 ? value.trim() : undefined
-}
-
-/** `addressNumber` of an entry's member, for records not yet read into their own type. */
-export function idOf(entry: unknown, name: string): string | undefined {
-  const value = entry !== null && typeof entry === 'object' && Object.hasOwn(entry, name) ? (entry as Record<string, unknown>)[name] : undefined
-  return typeof value === 'number' || typeof value === 'string' ? addressNumber(toText(value)) : undefined
 }

@@ -2,11 +2,9 @@
 import type { Member } from '../../config/appState'
 import { commentProblems, isCommentValid, isMember, type CommentFields, type CommentProblems } from '../reading/commentForm'
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
-
 /** The problems of the fields; a member's name is the member's own and is not checked. */
 export function problemsOf(fields: Partial<CommentFields> | undefined, member: boolean): CommentProblems {
-  return commentProblems({ user: textOf(fields?.user), content: textOf(fields?.content) }, member)
+  return commentProblems({ user: fields?.user ?? '', content: fields?.content ?? '' }, member)
 }
 
 /** The fields pass every rule, for the member record `user` (or a visitor). */

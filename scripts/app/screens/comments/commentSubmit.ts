@@ -27,9 +27,7 @@ export function showInlineSent(id: string, doc: Document | undefined = globalThi
   if (sentLine) sentLine.hidden = false
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
-export function createCommentSubmit({ api, app, popups }: Services, flag: SendingFlag = reactive({ sending: false })) {
+export function createCommentSubmit({ api, app, popups }: Services, flag: SendingFlag = reactive({ sending: false })): CommentSubmit {
   const send = async (type: string, id: string, fields: Partial<CommentFields>): Promise<boolean> => {
     if (await sendCommentRequest(api, commentRequest(fields, type, id))) {
       showInlineSent(id)
@@ -39,11 +37,10 @@ export function createCommentSubmit({ api, app, popups }: Services, flag: Sendin
     return false
   }
   const guarded = oneSendAtATime(flag, send)
-  // Arguments come from layouts: read tolerantly, so an odd call does nothing.
-  return (valid: unknown, type?: unknown, id?: unknown, fields?: unknown): Promise<boolean> => {
-    const form = (typeof fields === 'object' && fields !== null ? fields : app.commentsDetail) as Partial<CommentFields> | undefined
-    if (valid !== true || !form || !formValid(form, app.user)) return Promise.resolve(false)
-    return guarded(textOf(type), textOf(id), form)
+  return (valid, type, id, fields) => {
+    const form = fields ?? (app.commentsDetail as Partial<CommentFields> | undefined)
+    if (!valid || !form || !formValid(form, app.user)) return Promise.resolve(false)
+    return guarded(type, String(id), form)
   }
 }
 

@@ -3,15 +3,10 @@
 import { flagTrue, num, text, type SettingsRecord } from '../../config/settings/kinds'
 import type { HomeGallery, HomeVideo, HomeWriter } from '../../content/readers/home'
 import type { NewsItem } from '../../content/readers/news'
-import { toText } from '../../content/readers/values'
 
 /** A list block is drawn only when its reply holds at least one entry. */
 export function hasEntries<T>(list: readonly T[] | undefined): list is T[] {
   return list !== undefined && list.length > 0
-}
-
-function member(entry: unknown, name: string): unknown {
-  return entry !== null && typeof entry === 'object' && Object.hasOwn(entry, name) ? (entry as Record<string, unknown>)[name] : undefined
 }
 
 /** The video mark: every entry but one whose `iliski_video` is "0" (a missing member included). */
@@ -73,17 +68,6 @@ export function pictureHeights(settings: SettingsRecord): PictureHeights {
 export function otherNewsForm(settings: SettingsRecord): 'big' | 'small' | undefined {
   const form = text(settings, 'mobile_app_yatay_haberler_tipi')
   return form === 'big' || form === 'small' ? form : undefined
-}
-
-/** A quote cell's look from its `durum`. */
-export function quoteTrend(quote: unknown): 'up' | 'down' | undefined {
-  const trend = member(quote, 'durum')
-  return trend === 'up' || trend === 'down' ? trend : undefined
-}
-
-/** A text member for display; a number as its decimal text, anything else the empty text. */
-export function shown(entry: unknown, name: string): string {
-  return toText(member(entry, name))
 }
 
 const segment = (value: string) => encodeURIComponent(value)
