@@ -1,5 +1,6 @@
 // Boot: the steps below run in this order. The address is reset before anything reads it; the
-// index page is mounted, and the home's code starts loading, before start-up sends the
+// application state is made once the platform is known (its stores take the platform's ports);
+// the index page is mounted, and the home's code starts loading, before start-up sends the
 // settings request, the gate of the first screen.
 import appConfig from 'virtual:app-config'
 import languageTable from 'virtual:language-table'
@@ -7,7 +8,7 @@ import { resetAddress } from './config/boot/resetAddress'
 import { configure } from './config/boot/configure'
 import { createRouterAndShell } from './config/boot/routerAndShell'
 import { createApplicationState } from './config/boot/applicationState'
-import { createIndexPage } from './config/boot/indexPage'
+import { createIndexPage, useStatePlugins } from './config/boot/indexPage'
 import { wirePlatform } from './config/boot/platformWiring'
 import { mountIndexPage } from './config/boot/mount'
 import { preloadHomeCode } from './config/boot/preloadHome'
@@ -18,10 +19,11 @@ import './styles/base.css'
 resetAddress()
 const { translate, api, main } = configure(appConfig, languageTable)
 const { router, useNetworkAds } = createRouterAndShell()
-const { pinia, app } = createApplicationState(appConfig.template, router)
-const { vueApp, overlay, popups } = createIndexPage({ app, pinia, router, translate })
+const { vueApp, pinia, overlay, popups } = createIndexPage(translate)
 
 void createPlatform().then((platform) => {
+  const app = createApplicationState({ pinia, router, template: appConfig.template })
+  useStatePlugins(vueApp, { app, router, popups, translate })
   const wiring = wirePlatform({ platform, siteUrl: appConfig.URL, app, api, main, router, translate, vueApp, overlay, popups, useNetworkAds })
   mountIndexPage(vueApp, wiring.services)
   preloadHomeCode()

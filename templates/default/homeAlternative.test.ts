@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia } from 'pinia'
-import { defineAppState } from '@app/config/appState'
+import { createTestAppState } from '@app/state/testing/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
 import type { SettingsRecord } from '@app/config/settings/kinds'
@@ -12,7 +11,7 @@ import HomeAlternative from './home-alternative.vue'
 import { whenListDrawn } from './parts/home/testing/list'
 
 async function draw(settings: SettingsRecord) {
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   Object.assign(app, { settings: allOnSettings(settings), isLoading: true, translationsData: {}, platform: 'android', leagueTable: [{ takim: 'Kuzeykent', o: '3', p: '9' }] })
   app.getHref = (entry) => `#/menu/detail/${(entry as { id: string }).id}`
   app.getLeague = vi.fn()

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createPinia } from 'pinia'
 import { reactive } from 'vue'
-import { defineAppState } from '@app/config/appState'
+import { createTestAppState } from '@app/state/testing/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
 import { readWeatherCities } from '@app/content/readers/weather'
@@ -12,7 +11,7 @@ import Weather from './weather.vue'
 const DAYS = ['Cumartesi', 'Pazar', 'Pazartesi']
 
 function draw(screen: Partial<WeatherScreen>) {
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   return mount(Weather, { props: { screen, app }, global: { plugins: [createI18nPlugin(createTranslator({ hava_durumu: 'HAVA DURUMU' }))] } })
 }
 

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createPinia } from 'pinia'
-import { defineAppState } from '@app/config/appState'
+import { createTestAppState } from '@app/state/testing/appState'
 import type { MenuEntry } from '@app/screens/menu/leftMenuEntries'
 import type { MenuVariant } from '../default/parts/menu/menuVariant'
 
@@ -17,7 +16,7 @@ const { default: Menu } = await import('./menu.vue')
 const { default: Contact } = await import('./contact.vue')
 
 function appState() {
-  const app = defineAppState('edition-a')(createPinia())
+  const app = createTestAppState('edition-a')
   app.windowOpen = vi.fn()
   return app
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia } from 'pinia'
-import { defineAppState } from '@app/config/appState'
+import { createTestAppState } from '@app/state/testing/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
 import { readNewsItem } from '@app/content/readers/news'
@@ -12,7 +11,7 @@ import { whenListDrawn } from '../default/parts/home/testing/list'
 const directives = { carousel: {}, lazyList: {} }
 
 async function drawHome(flash: Record<string, unknown>) {
-  const app = defineAppState('edition-c')(createPinia())
+  const app = createTestAppState('edition-c')
   Object.assign(app, { settings: allOnSettings({ mobile_tabs: 'true', mobile_app_yatay_haberler_tipi: 'small' }), isLoading: true, platform: 'android' })
   app.getHref = (entry) => `#/menu/detail/${(entry as { id: string }).id}`
   const screen = fullHomeState(() => app.settings)

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { reactive, type Component } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
-import type { AppState } from '@app/config/appState'
+import type { AppState } from '@app/state/appState'
 import type { VideoPageScreen } from '@app/screens/video/getVideoDetail'
 import type { OpinionArticleScreen } from '@app/screens/opinions/getOpinionArticle'
 import type { MostScreen } from '@app/screens/search/getMost'

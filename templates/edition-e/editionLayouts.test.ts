@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia } from 'pinia'
-import { defineAppState, type AppState } from '@app/config/appState'
+import { createTestAppState } from '@app/state/testing/appState'
+import type { AppState } from '@app/state/appState'
 import { familyTabEntries } from '@app/presentation/tabs/familyTabs'
 import { getHref } from '@app/presentation/links/rules'
 import { readNotifications } from '@app/content/readers/notifications'
@@ -19,7 +19,7 @@ import Contact from './contact.vue'
 const STREAMS = { tv_link: 'https://tv.test/live.m3u8', fm_link: 'https://fm.test/radio.mp3' }
 
 function appWith(change: (app: AppState) => void = () => {}): AppState {
-  const app = defineAppState('edition-e')(createPinia())
+  const app = createTestAppState('edition-e')
   change(app)
   return app
 }

@@ -2,7 +2,7 @@
 // line is a pairing the compiler must refuse.
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import { defineComponent, type PropType } from 'vue'
-import type { AppState } from '@app/config/appState'
+import type { AppState } from '@app/state/appState'
 import { type RouteOf, type RouteScreen, type ScreenRoute } from '@app/config/routeTable'
 import type { ControllerScreen } from '@app/screens/registry'
 import type { WeatherScreen } from '@app/screens/services/getWeather'

@@ -1,7 +1,7 @@
 // The contract between layouts and screens: each layout name with the screen state its layout
 // is drawn over. A route's controller must fill its layout's screen (the route table checks it),
 // and every set's layout of a name must take that screen (each set's registry checks it).
-import type { AppState } from '@app/config/appState'
+import type { AppState } from '@app/state/appState'
 import type { LoginScreen } from '@app/notifications/login'
 import type { CommentsScreen } from '@app/screens/comments/getComments'
 import type { CommentFormScreen } from '@app/screens/comments/sendCommentForm'

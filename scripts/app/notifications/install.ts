@@ -1,7 +1,7 @@
 // Puts the notification and member operations on the application state and gives start-up its
 // push start. Everything is built over injected services, so start-up's tests and the app
 // share one road.
-import type { AppState } from '../config/appState'
+import type { AppState } from '../state/appState'
 import type { SettingsRecord } from '../config/settings/kinds'
 import type { KeyValuePort } from '../platform/types'
 import type { PushPort } from '../platform/push'

@@ -1,6 +1,7 @@
 // `getNotifications()`: loads the list of sent notifications for the running platform. Its
 // reply, good or bad, ends the loading overlay; a failed load keeps the former list.
-import type { AppState, PlatformName } from '../config/appState'
+import type { AppState } from '../state/appState'
+import type { PlatformName } from '../platform/types'
 import type { ApiResult } from '../content/types'
 import type { NotificationsReply } from '../content/readers/notifications'
 import type { LoadingOverlay } from '../presentation/overlay'

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createPinia } from 'pinia'
-import { defineAppState } from '../config/appState'
+import { createTestAppState } from '../state/testing/appState'
 import { createFakePlatform } from '../platform/fake'
 import { createLoadingOverlay } from '../presentation/overlay'
 import { readingSite, type Replies } from '../screens/reading/testing/site'
@@ -12,7 +11,7 @@ const SUCCESS = { result: 'success', message: 'Giriş başarılı.', email: 'dem
 const MEMBER = { email: 'demo@example.com', uyeid: '1001', uye_adsoyad: 'Deniz Demir' }
 
 function setup(replies: Replies = { login: SUCCESS }, stored: Record<string, string> = {}) {
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   const site = readingSite(replies)
   const platform = createFakePlatform({ stored })
   const overlay = createLoadingOverlay()

@@ -2,7 +2,7 @@
 // outcomes, and logout. The request's address carries the password (the site's API wants it
 // there): neither is ever logged or stored, and the typed password leaves memory with the panel.
 import { markRaw, reactive } from 'vue'
-import type { AppState } from '../config/appState'
+import type { AppState } from '../state/appState'
 import type { ApiResult } from '../content/types'
 import type { KeyValuePort } from '../platform/types'
 import type { LoadingOverlay } from '../presentation/overlay'

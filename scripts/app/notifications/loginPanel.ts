@@ -1,7 +1,7 @@
 // The login panel: the active layout set's `login` layout in a modal panel sliding in from the
 // bottom, drawn over the login screen state and the application state.
 import { layoutLoader } from '@template/registry'
-import type { AppState } from '../config/appState'
+import type { AppState } from '../state/appState'
 import type { LoginPanel, LoginScreen } from './login'
 import type { PanelOpener } from './panels'
 

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createPinia } from 'pinia'
-import { defineAppState } from '../config/appState'
+import { createTestAppState } from '../state/testing/appState'
 import { createFakePush, createPushPort } from '../platform/push'
 import { createFakePopups } from '../presentation/testing/popups'
 import { createPushHandlers } from './pushHandlers'
@@ -46,7 +45,7 @@ describe('push start', () => {
 
 describe('setSubscription', () => {
   it('switches the device subscription to the given state', () => {
-    const app = defineAppState('default')(createPinia())
+    const app = createTestAppState()
     const push = createFakePush()
     installSetSubscription(app, push)
     app.setSubscription(false)

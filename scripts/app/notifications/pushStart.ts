@@ -1,7 +1,7 @@
 // Push start: permission, the subscription switched on (again at every start), then the
 // service with the publisher's app id and the two handlers. At most once per run, and never
 // where there is no push port (the web).
-import type { AppState } from '../config/appState'
+import type { AppState } from '../state/appState'
 import { text, type SettingsRecord } from '../config/settings/kinds'
 import type { PushPort } from '../platform/push'
 import type { PushHandlers } from './pushHandlers'

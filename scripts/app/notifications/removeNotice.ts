@@ -1,6 +1,6 @@
 // `removeNotice(index)`: marks one notification as read, lowers the counter, and keeps the
 // marked list in the application state and under the stored key `notifications`.
-import type { AppState } from '../config/appState'
+import type { AppState } from '../state/appState'
 import type { KeyValuePort } from '../platform/types'
 import { copyJson } from './noticeList'
 

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia } from 'pinia'
-import { defineAppState } from '@app/config/appState'
+import { createTestAppState } from '@app/state/testing/appState'
 import { SERVICES, type AppServices } from '@app/config/navigation/context'
 import { createFakePlatform } from '@app/platform/fake'
 import TrustedHtml from '@app/presentation/html/TrustedHtml.vue'
@@ -10,7 +9,7 @@ import AdArea from './AdArea.vue'
 import { documentOfFrameAddress } from '@app/presentation/html/trustedFrame'
 
 function mountArea(area: number, { waiting = false, stored = {} }: { waiting?: boolean; stored?: Record<string, string> } = {}) {
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   const platform = createFakePlatform({ stored })
   const wrapper = mount(AdArea, {
     props: { area, app, waiting },

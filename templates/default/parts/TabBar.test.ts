@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia } from 'pinia'
-import { defineAppState, type AppState } from '@app/config/appState'
+import { createTestAppState } from '@app/state/testing/appState'
+import type { AppState } from '@app/state/appState'
 
 const { closeMenu } = vi.hoisted(() => ({ closeMenu: vi.fn(async () => true) }))
 vi.mock('@app/presentation/ionic/frameworkLoading', () => ({ frameworkLoaded: () => ({ menuController: { close: closeMenu } }) }))
@@ -14,7 +14,7 @@ afterEach(() => {
 })
 
 function draw(layout: string, settings: Record<string, unknown>, change: (app: AppState) => void = () => {}) {
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   app.settings = { mobile_tabs: 'true', siteurl: 'https://site.example/', ...settings }
   app.platform = 'android'
   change(app)
@@ -55,7 +55,7 @@ describe('TabBar', () => {
   })
 
   it("follows a set's variant: the TV tab opens the video channel, the news tab asks to scroll to the top", async () => {
-    const app = defineAppState('default')(createPinia())
+    const app = createTestAppState()
     Object.assign(app, { settings: { mobile_tabs: 'true', mobile_tv_link_tab: 'true', tv_tab_text: 'TV' }, platform: 'android', windowOpen: vi.fn(), openTv: vi.fn() })
     const variant = { placement: 'bottom' as const, tvOpens: 'https://video.example/kanal', channelIcon: true, newsScrollsTop: true }
     wrapper = mount(TabBar, { props: { layout: 'home', app, variant }, global: { mocks: { $t: (key: string) => key } } })

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { reactive, type Component } from 'vue'
 import { config, type VueWrapper } from '@vue/test-utils'
-import type { AppState } from '@app/config/appState'
+import type { AppState } from '@app/state/appState'
 import DetailPage from '../detail.vue'
 import GalleryPage from '../gallery-detail.vue'
 import InterviewPage from '../interviews-detail.vue'

@@ -1,7 +1,7 @@
 // Another set's layout that is one of this set's layouts drawn with a few options: the set's
 // tab variant, its share-bar options, or nothing more than its own style sheet.
 import { defineComponent, h, provide, type Component, type PropType } from 'vue'
-import type { AppState } from '@app/config/appState'
+import type { AppState } from '@app/state/appState'
 import { SHARE_BAR_OPTIONS, type ShareBarOptions } from '@app/presentation/share/barOptions'
 
 export interface LayoutOptions {

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, type PropType } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createPinia } from 'pinia'
-import { defineAppState } from '@app/config/appState'
+import { createTestAppState } from '@app/state/testing/appState'
 import { installShareOperations } from '@app/presentation/share/actions'
 import { createFakeShare } from '@app/platform/share'
 import { installLinkOperations } from '@app/presentation/links/install'
@@ -16,7 +15,7 @@ import EntryLink from './EntryLink.vue'
 const global = { mocks: { $t: (key: string) => `t:${key}` } }
 
 function appState() {
-  return defineAppState('default')(createPinia())
+  return createTestAppState()
 }
 
 describe('share bar', () => {

@@ -1,7 +1,7 @@
 // What set E adds to the family's fixed tab bar: live TV and radio, each shown while its stream
 // address is set and marked while it plays; on the writer lists also the quoted-writers tab,
 // which takes the mark from the writers tab while the list's name is the quoted writers' one.
-import type { AppState } from '@app/config/appState'
+import type { AppState } from '@app/state/appState'
 import { address } from '@app/config/settings/kinds'
 import type { TabEntry, TabVariant } from '@app/presentation/tabs'
 

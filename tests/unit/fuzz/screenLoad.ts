@@ -2,7 +2,7 @@
 // run, the operations' promises and the rejections that nobody handles.
 import { afterAll, beforeAll } from 'vitest'
 import fc from 'fast-check'
-import type { Member } from '@app/config/appState'
+import type { Member } from '@app/content/readers/member'
 import { readMember } from '@app/content/readers/member'
 import { routeSegment, settingsRecord, type Outcome } from './arbitraries'
 import { settle } from './randomSite'

@@ -1,9 +1,10 @@
 // Runs one screen controller against the random site: a real application state, router,
 // overlay and fake platform, with the shared operations installed as start-up installs them.
 import { defineComponent, h } from 'vue'
-import { createPinia } from 'pinia'
 import type fc from 'fast-check'
-import { defineAppState, type AppState, type Member } from '@app/config/appState'
+import { createTestAppState } from '@app/state/testing/appState'
+import type { AppState } from '@app/state/appState'
+import type { Member } from '@app/content/readers/member'
 import { createAppRouter } from '@app/config/navigation/router'
 import type { ScreenContext } from '@app/config/navigation/context'
 import { createLoadingOverlay } from '@app/presentation/overlay'
@@ -46,7 +47,7 @@ export async function screenRun(address: string, input: ScreenInput): Promise<Sc
   const site = randomSite(input.scheduler, input.gen)
   const router = createAppRouter({ shell: Blank, screenComponent: () => Blank, memory: true })
   await router.push(address)
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   // Screens run once the settings have arrived.
   app.isLoading = true
   app.settings = { ...input.settings }

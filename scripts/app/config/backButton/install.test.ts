@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { createPinia } from 'pinia'
 import { createAppRouter } from '../navigation/router'
-import { defineAppState } from '../appState'
+import { createTestAppState } from '../../state/testing/appState'
 import { createFakePlatform } from '../../platform/fake'
 import { createFakePopups } from '../../presentation/testing/popups'
 import { createFakeStreamPlayer } from '../../presentation/players/testing/streamPlayer'
@@ -20,7 +19,7 @@ async function setUp(
 ) {
   const router = createAppRouter({ shell: Empty, screenComponent: () => Empty, memory: true })
   for (const address of addresses) await router.push(address)
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   app.translationsData = { uyari: 'Uyarı', uygulamayi_kapatmak_istediğinize_emin_misiniz: 'Çıkılsın mı?', iptal: 'İptal', evet: 'Evet' }
   const platform = createFakePlatform({ platform: options.platform ?? 'android' })
   const { popups, shown } = createFakePopups(options.answers)

@@ -2,7 +2,7 @@
 // listener exists. The full-window TV player lies over everything, so a press while it is shown
 // only closes it; otherwise the framework's back actions come first, then the app's list.
 import type { Router } from 'vue-router'
-import type { AppState } from '../appState'
+import type { AppState } from '../../state/appState'
 import type { ListenerHandle, Platform } from '../../platform/types'
 import type { StreamPlayer } from '../../presentation/players/streamPlayer'
 import type { LoadingOverlay } from '../../presentation/overlay'

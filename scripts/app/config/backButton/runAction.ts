@@ -1,6 +1,6 @@
 // Carries out the decision of the back button's list.
 import type { Router } from 'vue-router'
-import type { AppState } from '../appState'
+import type { AppState } from '../../state/appState'
 import type { AppPort } from '../../platform/types'
 import type { Popups } from '../../presentation/popups'
 import { forceMove } from '../navigation/screenCache'

@@ -1,17 +1,17 @@
-// The application state, with the route-change rules that keep its menu flags in step.
-import { createPinia, type Pinia } from 'pinia'
+// The application state, made once the platform is known (its stores take the platform's
+// ports), with the route-change rules that keep its menu flags in step.
+import type { Pinia } from 'pinia'
 import type { Router } from 'vue-router'
-import { defineAppState, type AppState } from '../appState'
+import { createAppState, type AppState, type AppStateInputs } from '../../state/appState'
 import { installRouteChangeRules } from '../navigation/router'
 
-export interface ApplicationState {
+export interface ApplicationStateInputs extends AppStateInputs {
   pinia: Pinia
-  app: AppState
+  router: Router
 }
 
-export function createApplicationState(template: string, router: Router): ApplicationState {
-  const pinia = createPinia()
-  const app = defineAppState(template)(pinia)
+export function createApplicationState({ pinia, router, ...inputs }: ApplicationStateInputs): AppState {
+  const app = createAppState(pinia, inputs)
   installRouteChangeRules(router, app)
-  return { pinia, app }
+  return app
 }

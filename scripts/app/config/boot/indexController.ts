@@ -1,7 +1,7 @@
 // The index page's controller, run once when the platform is known: the shared operations of
 // links, sharing, ads, the page font and head script, reading and comments, the two
 // index-page ad areas (the app's first requests) and the pause and resume of embedded players.
-import type { AppState } from '../appState'
+import type { AppState } from '../../state/appState'
 import type { ContentApi } from '../../content/api'
 import type { Platform } from '../../platform/types'
 import type { Popups } from '../../presentation/popups'

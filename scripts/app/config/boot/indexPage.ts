@@ -1,10 +1,11 @@
-// The index page: the Vue app over the application state with its plugins (state, screen
-// framework defaults, routes, translations, list markers), the loading overlay and popups.
+// The index page: the Vue app with the plugins that need no application state (state
+// container, screen framework defaults, translations), the loading overlay and popups; then,
+// once the state is made, the plugins that read it (list markers) and the routes.
 import { createApp, type App as VueApp } from 'vue'
-import type { Pinia } from 'pinia'
+import { createPinia, type Pinia } from 'pinia'
 import type { Router } from 'vue-router'
 import App from '../../App.vue'
-import type { AppState } from '../appState'
+import type { AppState } from '../../state/appState'
 import type { Translate } from '../i18n/lookup'
 import { createI18nPlugin } from '../i18n/vuePlugin'
 import { ionicDefaults } from '../ionicDefaults'
@@ -13,29 +14,36 @@ import { createListMarkers } from '../../presentation/carousel/listMarkers'
 import { createLoadingOverlay, type LoadingOverlay } from '../../presentation/overlay'
 import { createIonicPopups, type Popups } from '../../presentation/popups'
 
-export interface IndexPageInputs {
-  app: AppState
-  pinia: Pinia
-  router: Router
-  translate: Translate
-}
-
 export interface IndexPage {
   vueApp: VueApp
+  pinia: Pinia
   overlay: LoadingOverlay
   popups: Popups
 }
 
-export function createIndexPage({ app, pinia, router, translate }: IndexPageInputs): IndexPage {
+export function createIndexPage(translate: Translate): IndexPage {
   const overlay = createLoadingOverlay()
   const popups = createIonicPopups()
-  const vueApp = createApp(App, { app, overlay })
-  vueApp.use(pinia).use(frameworkPlugin(ionicDefaults())).use(router).use(createI18nPlugin(translate))
+  const pinia = createPinia()
+  const vueApp = createApp(App, { overlay })
+  vueApp.use(pinia).use(frameworkPlugin(ionicDefaults())).use(createI18nPlugin(translate))
+  return { vueApp, pinia, overlay, popups }
+}
+
+export interface StatePluginsInputs {
+  app: AppState
+  router: Router
+  popups: Popups
+  translate: Translate
+}
+
+/** The list markers over the state, then the routes (after the route-change rules, so the first move keeps them too). */
+export function useStatePlugins(vueApp: VueApp, { app, router, popups, translate }: StatePluginsInputs): void {
   vueApp.use(
     createListMarkers({
       app,
       alert: (text) => void popups.alert({ title: translate('uyari'), text, button: translate('kapat') }),
     }),
   )
-  return { vueApp, overlay, popups }
+  vueApp.use(router)
 }

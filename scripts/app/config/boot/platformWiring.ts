@@ -3,7 +3,7 @@
 // gallery operations, and the services record the screens receive.
 import type { App as VueApp } from 'vue'
 import type { Router } from 'vue-router'
-import type { AppState } from '../appState'
+import type { AppState } from '../../state/appState'
 import type { AddressRecord } from '../addressRecord'
 import type { Translate } from '../i18n/lookup'
 import type { AppServices } from '../navigation/context'

@@ -1,6 +1,6 @@
 import type { InjectionKey } from 'vue'
 import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
-import type { AppState } from '../appState'
+import type { AppState } from '../../state/appState'
 import type { LoadingOverlay } from '../../presentation/overlay'
 import type { Popups } from '../../presentation/popups'
 import type { Platform } from '../../platform/types'

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
-import { createPinia } from 'pinia'
 import { createAppRouter, installRouteChangeRules, moveTo } from './router'
-import { defineAppState } from '../appState'
+import { createTestAppState } from '../../state/testing/appState'
 import { trackScreenHistory } from './history'
 
 const Empty = defineComponent({ render: () => null })
@@ -83,7 +82,7 @@ describe('drawing a move', () => {
 describe('route change rules', () => {
   it('closes the share panel on every move and names the news section on the home route', async () => {
     const instance = router()
-    const app = defineAppState('default')(createPinia())
+    const app = createTestAppState()
     installRouteChangeRules(instance, app)
     app.isSocial = true
     app.isMenuName = 'video'

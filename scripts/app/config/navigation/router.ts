@@ -9,7 +9,7 @@ import {
   type RouterHistory,
 } from 'vue-router'
 import { HISTORY_ROOTS, ROUTE_TABLE, SHELL_ROUTE, routerPattern, type ScreenRoute } from '../routeTable'
-import type { AppState } from '../appState'
+import type { AppState } from '../../state/appState'
 import { trackScreenHistory, type MoveDirection } from './history'
 
 export interface RouteMeta {

@@ -1,7 +1,8 @@
 // The values start-up restores at platform ready: the interface language from the build, the
 // member and the notifications list from the device's key-value store. A stored value that is
 // not JSON of the right shape counts as absent.
-import type { AppState, Member } from '../appState'
+import type { AppState } from '../../state/appState'
+import type { Member } from '../../content/readers/member'
 import type { LanguageName } from '../buildConfig'
 import type { KeyValuePort } from '../../platform/types'
 import { isRecord } from '../../content/readers/values'

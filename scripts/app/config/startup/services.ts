@@ -1,5 +1,5 @@
 // What start-up works with, injected by the boot so the whole road runs in tests against fakes.
-import type { AppState } from '../appState'
+import type { AppState } from '../../state/appState'
 import type { AddressRecord } from '../addressRecord'
 import type { LanguageName } from '../buildConfig'
 import type { LoadingOverlay } from '../../presentation/overlay'

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createPinia } from 'pinia'
-import { defineAppState } from '../../config/appState'
+import { createTestAppState } from '../../state/testing/appState'
 import { installSiteAds } from './siteAds'
 import { addressBannerFrame } from './addressBanner'
 import IndexAds from './IndexAds.vue'
@@ -24,7 +23,7 @@ describe('addressBannerFrame', () => {
 
 describe('IndexAds', () => {
   function mountAds() {
-    const app = defineAppState('default')(createPinia())
+    const app = createTestAppState()
     installSiteAds({ app, api: { banner: async () => ({ ok: false, status: null }) } })
     const wrapper = mount(IndexAds, { props: { app }, global: { mocks: { $t: (key: string) => key } } })
     return { app, wrapper }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createPinia } from 'pinia'
-import { defineAppState } from '../../config/appState'
+import { createTestAppState } from '../../state/testing/appState'
 import type { PlatformName } from '../../platform/types'
 import { createFakeAdMob, type FakeConsent } from '../../platform/admob'
 import { createAdOperations } from './index'
@@ -24,7 +23,7 @@ function manualClock() {
 }
 
 function setup(options: { platform?: PlatformName; settings?: Record<string, unknown>; banner?: string; interstitial?: string; prepared?: boolean } = {}) {
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   app.settings = options.settings ?? { mobile_app_interstitial_time: '5' }
   const admob = createFakeAdMob(options.prepared ?? true)
   const codes = { codeBanner: options.banner ?? 'ca-banner', codeInterstitial: options.interstitial ?? 'ca-inter' }

@@ -2,7 +2,7 @@
 // interstitial's waiting time. Every call needs a usable code; "web" makes none at all. The
 // person's consent is asked once per run, before the first ad request; without it (refused or
 // not known) only non-personalised ads are requested.
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 import type { PlatformName } from '../../platform/types'
 import { allowsPersonalisedAds, type AdMobPort, type BannerOptions, type InterstitialOptions } from '../../platform/admob'
 import { num, type SettingsRecord } from '../../config/settings/kinds'

@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createPinia } from 'pinia'
-import { defineAppState } from '../../config/appState'
+import { createTestAppState } from '../../state/testing/appState'
 import type { ApiResult } from '../../content/types'
 import { createGetBanner, installSiteAds } from './siteAds'
 
 type Reply = ApiResult<string> | 'throws' | 'rejects'
 
 function setup(replies: Reply[] = []) {
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   const log = vi.fn()
   const asked: Array<number | string> = []
   const api = {

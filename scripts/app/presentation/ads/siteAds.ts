@@ -1,7 +1,7 @@
 // The publisher's own ads: numbered banner areas whose HTML the content service serves. An
 // area keeps what it had until a later non-empty reply replaces it (or, for the index page's
 // two areas, until it is closed).
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 import type { ApiResult } from '../../content/types'
 
 /** The index page's sticky ad and its interstitial ad. */

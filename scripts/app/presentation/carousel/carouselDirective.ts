@@ -12,7 +12,7 @@ import type { Directive } from 'vue'
 import type { CarouselBuilder } from './carousel'
 import { createDrawWatch, isLastOfList } from './listDrawn'
 import { registerCarousel } from './registry'
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 
 export interface CarouselMarkerOptions {
   app: Pick<AppState, 'carousels'>

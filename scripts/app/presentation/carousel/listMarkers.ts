@@ -1,7 +1,7 @@
 // Registers the four list markers as global directives of the app:
 //   v-carousel="perView"   v-carousel-auto="perView"   v-lazy-list   v-lightbox-list
 import type { Directive, Plugin } from 'vue'
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 import { createCarouselBuilder } from './carousel'
 import { createCarouselDirective } from './carouselDirective'
 import { loadSwiper, type LoadCarouselLibrary } from './library'

@@ -1,6 +1,6 @@
 // The carousel registry: application state holding every carousel the markers built, in build
 // order, until the home refresh dismantles them.
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 import { Carousel } from './carousel'
 
 type Registry = Pick<AppState, 'carousels'>

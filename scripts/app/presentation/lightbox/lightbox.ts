@@ -1,7 +1,7 @@
 // Binds the lightbox to the picture links of the document. A tap on a bound link opens it on that
 // picture, stepping through every bound picture in document order; `galleryWindowOpen` is true
 // while it is shown. Binding again binds only links not bound yet.
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 import type { LoadViewerClass } from './library'
 import { pictureItem, pictureLinks } from './pictureItems'
 import { openViewer, type Viewer } from './viewer'

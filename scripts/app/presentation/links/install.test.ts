@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createPinia } from 'pinia'
-import { defineAppState } from '../../config/appState'
+import { createTestAppState } from '../../state/testing/appState'
 import { createFakeBrowser } from '../../platform/browser'
 import { installLinkOperations } from './install'
 
 describe('installed link operations', () => {
   it('read the settings and the banner code as they stand when a page is opened', () => {
-    const app = defineAppState('default')(createPinia())
+    const app = createTestAppState()
     const browser = createFakeBrowser()
     const onBrowserExit = vi.fn()
     installLinkOperations({ app, browser, platformName: 'android', onBrowserExit })

@@ -1,6 +1,6 @@
 // Puts the link rules and the general opener on the application state, where every screen and
 // layout finds them.
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 import type { BrowserPort } from '../../platform/browser'
 import type { PlatformName } from '../../platform/types'
 import { createOpeners, type Openers } from './opener'

@@ -1,5 +1,5 @@
 // The share operations of the content pages and the share bar's toggle.
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 import type { DirectService, SharePort } from '../../platform/share'
 import { shareAddress, shareItem, type ShareFields, type ShareKind } from './addresses'
 import { telegramShareAddress } from './telegram'

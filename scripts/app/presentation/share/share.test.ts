@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createPinia } from 'pinia'
-import { defineAppState } from '../../config/appState'
+import { createTestAppState } from '../../state/testing/appState'
 import { createFakeShare, directShareAddress } from '../../platform/share'
 import { createShareActions, installShareOperations } from './actions'
 import { shareItem, type ShareFields, type ShareKind } from './addresses'
@@ -80,7 +79,7 @@ describe('share operations', () => {
   })
 
   it('opens and closes the share bar', () => {
-    const app = defineAppState('default')(createPinia())
+    const app = createTestAppState()
     installShareOperations({ app, share: createFakeShare(), siteUrl: site })
     app.socialShowHide(true)
     expect(app.isSocial).toBe(true)

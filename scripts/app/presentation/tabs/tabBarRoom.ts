@@ -1,6 +1,6 @@
 // The room a screen's content leaves for the tab bar, on the bar's side. Layouts put the class on
 // their content element (an IonContent or a plain block).
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 import { tabEntries } from './tabEntries'
 import type { TabVariant } from './tabVariant'
 import './tabBar.css'

@@ -5,7 +5,7 @@
 // what the news and TV tabs do.
 import { address, flagTrue, isSet, text, type SettingsRecord } from '../../config/settings/kinds'
 import { PUBLISHER_EXCEPTIONS } from '../../config/outsideServices'
-import type { PlatformName } from '../../config/appState'
+import type { PlatformName } from '../../platform/types'
 import type { TabVariant } from './tabVariant'
 import { familyTabEntries } from './familyTabs'
 

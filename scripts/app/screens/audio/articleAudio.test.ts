@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createPinia } from 'pinia'
-import { defineAppState } from '../../config/appState'
+import { createTestAppState } from '../../state/testing/appState'
 import { createFakeAudio } from '../../presentation/players/testing/audioPlayer'
 import { createFakeStreamPlayer } from '../../presentation/players/testing/streamPlayer'
 import { readingSite, SITE, type Replies } from '../reading/testing/site'
@@ -10,7 +9,7 @@ import { installAudioOperations, stopArticleAudio } from './installAudioOperatio
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 function setup(replies: Replies = {}) {
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   app.settings = { fm_link: 'https://radio.test/live', tv_link: 'https://tv.test/live.m3u8' }
   app.isListenContent = false
   app.isContentLoaded = false

@@ -5,7 +5,7 @@
 // A preparation reply or a player event counts only while it belongs to the newest request and
 // its sound has not been stopped: after a leave (or a newer tap) nothing that was under way can
 // start a sound any more.
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 import type { ContentApi } from '../../content/api'
 import type { AudioPlayer, AudioPort } from '../../presentation/players/audioPlayer'
 import { guard, held, playerOf, stopRadio } from './players'

@@ -1,6 +1,6 @@
 // Puts the live streams and article audio on the application state, where the header, the
 // side menu, the tab bar and the reading screens' listen buttons find them.
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 import type { Openers } from '../../presentation/links/opener'
 import type { AudioPort } from '../../presentation/players/audioPlayer'
 import type { StreamPlayer } from '../../presentation/players/streamPlayer'

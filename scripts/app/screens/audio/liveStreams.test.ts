@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createPinia } from 'pinia'
-import { defineAppState } from '../../config/appState'
+import { createTestAppState } from '../../state/testing/appState'
 import { createFakeAudio } from '../../presentation/players/testing/audioPlayer'
 import type { StreamPlayer } from '../../presentation/players/streamPlayer'
 import { createFakeStreamPlayer } from '../../presentation/players/testing/streamPlayer'
@@ -11,7 +10,7 @@ const TV = 'https://tv.test/live.m3u8'
 const FM = 'https://radio.test/live'
 
 function setup(settings: Record<string, unknown> = { tv_link: TV, fm_link: FM }, stream: Pick<StreamPlayer, 'play'> = createFakeStreamPlayer()) {
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   app.settings = settings
   app.isTv = false
   app.isRadio = false

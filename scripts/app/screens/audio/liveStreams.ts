@@ -1,7 +1,7 @@
 // Live TV and live radio, started from the header, the side menu and the tab bar, which pass
 // the current `isTv` / `isRadio`. Each step is guarded: a missing address or a failing player
 // leaves the flags as far as they were set.
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 import { address } from '../../config/settings/kinds'
 import type { AudioPort } from '../../presentation/players/audioPlayer'
 import type { StreamPlayer } from '../../presentation/players/streamPlayer'

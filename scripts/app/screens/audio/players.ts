@@ -1,7 +1,7 @@
 // The shared players as the application state holds them, and the one step that both the TV
 // and the article audio take: stopping the radio.
 import { markRaw } from 'vue'
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 import type { AudioPlayer } from '../../presentation/players/audioPlayer'
 
 /** A step of the players that must not break the operation around it: a fault is logged. */

@@ -1,5 +1,5 @@
 // The comment forms' error lines and validity, over the shared field rules.
-import type { Member } from '../../config/appState'
+import type { Member } from '../../content/readers/member'
 import { commentProblems, isCommentValid, isMember, type CommentFields, type CommentProblems } from '../reading/commentForm'
 
 /** The problems of the fields; a member's name is the member's own and is not checked. */

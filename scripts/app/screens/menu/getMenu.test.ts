@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createPinia } from 'pinia'
-import { defineAppState } from '../../config/appState'
+import { createTestAppState } from '../../state/testing/appState'
 import type { AppServices } from '../../config/navigation/context'
 import { createContentApi } from '../../content/api'
 import { createHttp } from '../../content/http'
@@ -33,7 +32,7 @@ function setup(bodies: Record<string, unknown> = {}, platform: FakePlatformOptio
       }),
   )
   const api = createContentApi(createHttp({ baseUrl: SITE, token: 't', timeout: 0, fetch }))
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   const overlay = createLoadingOverlay()
   const fakePlatform = createFakePlatform(platform)
   const services = { api, app, overlay, platform: fakePlatform } as unknown as AppServices

@@ -4,7 +4,7 @@
 import { flagOne, flagTrue, isSet, text, type SettingsRecord } from '../../config/settings/kinds'
 import { ABOUT_PAGE } from '../../config/publisher'
 import { encodeComponent } from '../../content/query'
-import type { Member } from '../../config/appState'
+import type { Member } from '../../content/readers/member'
 
 export interface MenuEntry {
   /** Stable name of the entry; "section" marks where the section block stands, "member" the member row. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createPinia } from 'pinia'
-import { defineAppState, type AppState } from '../../config/appState'
+import { createTestAppState } from '../../state/testing/appState'
+import type { AppState } from '../../state/appState'
 import { createContentApi } from '../../content/api'
 import { createHttp, type ReplyLike } from '../../content/http'
 import { jsonReply, reply } from '../../content/testing/fetch'
@@ -72,7 +72,7 @@ function pendingSite() {
 }
 
 function homeFixture(settings: Record<string, unknown> = {}) {
-  const app: AppState = defineAppState('default')(createPinia())
+  const app: AppState = createTestAppState()
   app.settings = settings
   const overlay = createLoadingOverlay()
   const site = pendingSite()
@@ -128,7 +128,7 @@ describe('home load', () => {
   })
 
   it('goes on when asking for a banner fails, and logs it', () => {
-    const app: AppState = defineAppState('default')(createPinia())
+    const app: AppState = createTestAppState()
     app.getBanner = (area) => {
       if (area === 502) throw new Error('no ads')
     }
@@ -272,7 +272,7 @@ describe('home refresh', () => {
 
 describe('getNews', () => {
   it('installs the home weather as the application-wide operation and loads the market row', async () => {
-    const app: AppState = defineAppState('default')(createPinia())
+    const app: AppState = createTestAppState()
     app.settings = { hava_default: 'izmir' }
     const sent: string[] = []
     const fetch = async (url: string) => {

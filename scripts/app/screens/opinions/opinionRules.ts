@@ -1,7 +1,7 @@
 // Display rules and in-app addresses of the opinion screens. Names and titles in addresses are
 // single percent-encoded path segments.
 import { flagTrue, type SettingsRecord } from '../../config/settings/kinds'
-import type { Member } from '../../config/appState'
+import type { Member } from '../../content/readers/member'
 import type { Article } from '../../content/readers/columns'
 import { commentFormAddress } from '../comments/commentAddresses'
 import { commentFormVisible, commentsOpen } from '../reading/commentForm'

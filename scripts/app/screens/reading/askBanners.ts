@@ -1,4 +1,4 @@
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 
 /** Asks for the screen's ad areas in order; a fault while asking is logged and the rest go on. */
 export function askBanners(app: AppState, areas: readonly number[]): void {

@@ -1,6 +1,6 @@
 // Rules of the news page's inline comment form: who sees it, what it starts with, and the
 // problems that keep its send button disabled.
-import type { Member } from '../../config/appState'
+import type { Member } from '../../content/readers/member'
 import { flagOne, type SettingsRecord } from '../../config/settings/kinds'
 
 export const MIN_COMMENT = 10

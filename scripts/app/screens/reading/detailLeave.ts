@@ -1,6 +1,6 @@
 // What leaving a news page stops: the article's sound, loading or playing.
 import type { Router } from 'vue-router'
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 
 const call = (holder: unknown, method: string): void => {
   const run = (holder as Record<string, unknown> | null | undefined)?.[method]

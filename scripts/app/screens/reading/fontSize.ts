@@ -1,6 +1,6 @@
 // The body text size of the reading screens: one application-wide value in pixels, kept for
 // the run, with no bound either way.
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 
 export const ENLARGE = 'arttir'
 export const REDUCE = 'azalt'

@@ -6,7 +6,7 @@
 // "shown again" is seen by the router, not by the controller: one hook per router, installed
 // by the first category screen (or at boot), acts on every completed move.
 import type { Router, RouteLocationNormalizedLoaded } from 'vue-router'
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 import type { ContentApi } from '../../content/api'
 import { routeParam } from './routeParams'
 

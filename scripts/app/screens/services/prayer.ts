@@ -1,6 +1,6 @@
 // Prayer times: the city list, the selected city and its six times, kept in the application
 // state so that the home block and the prayer-times screen show the same choice.
-import type { AppState } from '../../config/appState'
+import type { AppState } from '../../state/appState'
 import type { AppServices } from '../../config/navigation/context'
 import { PRAYER_NAMES, type PrayerCities, type PrayerName, type PrayerTimes } from '../../content/readers/services'
 

@@ -1,7 +1,7 @@
 // The comment buttons of the video and interview pages. Their records carry no comments-closed
 // field, so the news page's rule is applied to an item whose comments are open: with
 // `yorumuyelik` "1" members only, everyone otherwise.
-import type { Member } from '../../config/appState'
+import type { Member } from '../../content/readers/member'
 import type { SettingsRecord } from '../../config/settings/kinds'
 import { addressNumber } from '../../presentation/links/entryFields'
 import { commentFormVisible } from '../reading/commentForm'

@@ -1,7 +1,7 @@
 // The tappable regions of the intro picture, placed in percent of the picture, and what a tap
 // on each does: an in-app address, live TV, or an outside page (fixed, from the settings, or the
 // WhatsApp chat). A region with nothing to open does nothing.
-import type { AppState } from '@app/config/appState'
+import type { AppState } from '@app/state/appState'
 import { address, text } from '@app/config/settings/kinds'
 import { INTRO_ADDRESSES, type IntroAddresses } from '../../fixedAddresses'
 

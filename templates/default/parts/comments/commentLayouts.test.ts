@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import type { AppState } from '@app/config/appState'
+import type { AppState } from '@app/state/appState'
 import type { CommentFormScreen } from '@app/screens/comments/sendCommentForm'
 import type { CommentsScreen } from '@app/screens/comments/getComments'
 import { buildThreads } from '@app/screens/comments/threads'

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia } from 'pinia'
-import { defineAppState } from '@app/config/appState'
+import { createTestAppState } from '@app/state/testing/appState'
 import { adKey } from '@app/presentation/ads/siteAds'
 import type { GalleryListScreen } from '@app/screens/gallery/getGallery'
 import { readGalleryList, type GalleryEntry } from '@app/content/readers/gallery'
@@ -53,7 +52,7 @@ describe('numbered gallery form', () => {
       { src: 'https://site.test/g/2.jpg', sub: '' },
       { src: 'https://site.test/g/3.jpg', sub: 'Kapanış' },
     ]
-    const app = defineAppState('default')(createPinia())
+    const app = createTestAppState()
     app.ads = { [adKey(533)]: '<p>reklam</p>' }
     const wrapper = mount(GalleryNumbered, { props: { items, aspect: '55', app }, global: { directives: { lightboxList: {} }, mocks: { $t: (key: string) => `t:${key}` } } })
     await flushPromises()

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createPinia } from 'pinia'
 import type { Component } from 'vue'
-import { defineAppState, type AppState } from '@app/config/appState'
+import { createTestAppState } from '@app/state/testing/appState'
+import type { AppState } from '@app/state/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
 import { readMarkets, readPrayerCities, readPrayerTimes } from '@app/content/readers/services'
@@ -65,7 +65,7 @@ describe('home market row', () => {
 
 describe('home prayer block', () => {
   function appWith(fields: Partial<AppState>): AppState {
-    const app = Object.assign(defineAppState('default')(createPinia()), fields)
+    const app = Object.assign(createTestAppState(), fields)
     app.getPrayer = vi.fn()
     return app
   }

@@ -2,9 +2,8 @@
 // through the menus' own state, so it stays on however often a menu opens and closes.
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia } from 'pinia'
 import { defineComponent, h } from 'vue'
-import { defineAppState } from '@app/config/appState'
+import { createTestAppState } from '@app/state/testing/appState'
 import { installBackButton } from '@app/config/backButton/install'
 import type { BackKeyParts } from '@app/config/backButton/backKey'
 import { createAppRouter } from '@app/config/navigation/router'
@@ -35,7 +34,7 @@ describe('menu dragging after the back button closed the gallery viewer', () => 
   it('stays on for both menus after a menu has been opened and closed', async () => {
     const router = createAppRouter({ shell: Empty, screenComponent: () => Empty, memory: true })
     await router.push('/menu/gallery')
-    const app = defineAppState('default')(createPinia())
+    const app = createTestAppState()
     const platform = createFakePlatform({ platform: 'android' })
     const popups = createFakePopups().popups
     await installBackButton({ app, router, platform, overlay: createLoadingOverlay(), popups, translate: (key) => key, frameworkParts: nothingOpen })

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h, reactive } from 'vue'
-import { defineAppState, type AppState } from '@app/config/appState'
+import { createTestAppState } from '@app/state/testing/appState'
+import type { AppState } from '@app/state/appState'
 import type { MenuScreen } from '@app/screens/menu/getMenu'
 import MenuLayout from '../../menu.vue'
 import { requestMenus, resetMenuLoading } from './menuLoading'
@@ -36,7 +36,7 @@ function screenState(): MenuScreen {
 }
 
 async function draw(change: (app: AppState) => void = () => {}) {
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   change(app)
   const Empty = defineComponent({ render: () => h('div') })
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/menu', component: Empty, children: [{ path: 'news', component: Empty }] }] })

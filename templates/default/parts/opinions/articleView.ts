@@ -1,7 +1,7 @@
 // What the opinion-article layouts draw from the screen: the record, and the comments and
 // comment-form addresses under the news page's rules.
 import { computed } from 'vue'
-import type { AppState } from '@app/config/appState'
+import type { AppState } from '@app/state/appState'
 import type { OpinionArticleScreen } from '@app/screens/opinions/getOpinionArticle'
 import { articleCommentFormAddress, articleCommentsAddress } from '@app/screens/opinions/opinionRules'
 

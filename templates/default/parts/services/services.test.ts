@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createPinia } from 'pinia'
 import type { Component } from 'vue'
-import { defineAppState, type AppState } from '@app/config/appState'
+import { createTestAppState } from '@app/state/testing/appState'
+import type { AppState } from '@app/state/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
 import { readPrayerTimes } from '@app/content/readers/services'
@@ -17,7 +17,7 @@ function draw(component: Component, app: AppState) {
 }
 
 function appWith(fields: Partial<AppState>): AppState {
-  return Object.assign(defineAppState('default')(createPinia()), fields)
+  return Object.assign(createTestAppState(), fields)
 }
 
 describe('prayer city select', () => {

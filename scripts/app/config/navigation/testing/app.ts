@@ -3,13 +3,12 @@
 import { defineComponent, h, type Component } from 'vue'
 import { RouterView } from 'vue-router'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia } from 'pinia'
 import { createAppRouter } from '../router'
 import { createScreenComponent } from '../screenHost'
 import ScreenView from '../ScreenView.vue'
 import { SERVICES, type AppServices, type ScreenController } from '../context'
 import type { ControllerName, ControllerScreen } from '../../../screens/registry'
-import { defineAppState } from '../../appState'
+import { createTestAppState } from '../../../state/testing/appState'
 
 const Shell = defineComponent({ render: () => h('div', { class: 'shell' }, [h(ScreenView)]) })
 
@@ -38,7 +37,7 @@ export function mountTestApp(
         },
       }),
   })
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   const services = { app, router } as unknown as AppServices
   const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
     attachTo: document.body,

@@ -1,8 +1,8 @@
 // Start-up's services over fakes: a settings reply that can be changed between calls, a
 // navigator that knows a few addresses, recorded requests, moves, popups and timers.
 import { vi } from 'vitest'
-import { createPinia } from 'pinia'
-import { defineAppState, type AppState } from '../../appState'
+import { createTestAppState } from '../../../state/testing/appState'
+import type { AppState } from '../../../state/appState'
 import type { StartupApi, StartupServices } from '../services'
 import { createFakePlatform, type FakePlatformOptions } from '../../../platform/fake'
 import { createLoadingOverlay } from '../../../presentation/overlay'
@@ -19,7 +19,7 @@ export function settingsReply(extra: Record<string, unknown> = {}) {
 }
 
 export function startupServices(options: { reply?: SettingsResult; platform?: FakePlatformOptions; answers?: boolean[]; routes?: string[] } = {}) {
-  const app: AppState = defineAppState('default')(createPinia())
+  const app: AppState = createTestAppState()
   const platform = createFakePlatform({ platform: 'web', ...options.platform })
   const sent: string[] = []
   let settingsReplyValue: SettingsResult = options.reply ?? { ok: true, data: settingsReply() }

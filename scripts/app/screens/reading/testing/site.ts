@@ -1,8 +1,7 @@
 // A reading screen's context over the real request layer and router, with a scripted site:
 // replies by endpoint, held replies released by the test, and the addresses sent in order.
 import { defineComponent, h } from 'vue'
-import { createPinia } from 'pinia'
-import { defineAppState } from '../../../config/appState'
+import { createTestAppState } from '../../../state/testing/appState'
 import { createAppRouter } from '../../../config/navigation/router'
 import { createContentApi } from '../../../content/api'
 import { createHttp, type ReplyLike } from '../../../content/http'
@@ -51,7 +50,7 @@ const Blank = defineComponent({ render: () => h('div') })
 export async function readingContext(address: string, site = readingSite(), platform: FakePlatformOptions = {}) {
   const router = createAppRouter({ shell: Blank, screenComponent: () => Blank, memory: true })
   await router.push(address)
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   const overlay = createLoadingOverlay()
   const context: ReadingContext = {
     api: site.api,

@@ -1,7 +1,7 @@
 // Test stand-ins for the daily services: a content api answering from a table, the recording
 // fake platform store, a real application state and overlay.
-import { createPinia } from 'pinia'
-import { defineAppState, type AppState } from '../../../config/appState'
+import { createTestAppState } from '../../../state/testing/appState'
+import type { AppState } from '../../../state/appState'
 import type { ScreenContext } from '../../../config/navigation/context'
 import type { ContentApi } from '../../../content/api'
 import type { ApiResult } from '../../../content/types'
@@ -29,7 +29,7 @@ export interface FakeServices {
 }
 
 export function fakeServices({ settings = {}, stored, replies = {} }: FakeServicesOptions = {}): FakeServices {
-  const app = defineAppState('default')(createPinia())
+  const app = createTestAppState()
   app.settings = { ...settings }
   const platform = createFakePlatform({ platform: 'web', stored })
   const sent: string[] = []

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { reactive, toRefs } from 'vue'
-import type { LanguageName } from './buildConfig'
+import type { LanguageName } from '../config/buildConfig'
 import type { Member } from '../content/readers/member'
 import type { NotificationsReply } from '../content/readers/notifications'
 import type { CommentRecord } from '../screens/comments/threads'
@@ -9,11 +9,7 @@ import type { LinkEntry } from '../presentation/links/entryFields'
 import type { LeagueRow, PrayerCities, PrayerTimes } from '../content/readers/services'
 import type { NewspaperItem } from '../screens/daily/newspaperItems'
 import type { PrayerSelection } from '../screens/services/prayer'
-
-export type PlatformName = 'android' | 'ios' | 'web'
-
-/** The logged-in member as the site returns it and as it is stored under `user`. */
-export type { Member } from '../content/readers/member'
+import type { PlatformName } from '../platform/types'
 
 /** Header logo: drawn by the layouts as a link holding a picture. */
 export interface HeaderLogo {
@@ -21,8 +17,11 @@ export interface HeaderLogo {
   src: string
 }
 
+// The members of the application state that no store of their own owns yet, with their initial
+// values; each moves into the store of its owner.
+
 /** Fields shared by every screen, with their initial values. */
-function initialFields(template: string) {
+export function initialFields(template: string) {
   return {
     settings: {} as Record<string, unknown>,
     isErrorMessage: false,
@@ -91,7 +90,7 @@ const nothing = (): void => undefined
  * Operations shared by all screens. Start-up and the screens' modules install the real
  * ones; until then each does nothing, so a layout can always call them.
  */
-function initialOperations() {
+export function initialOperations() {
   return {
     // Start-up and the index page.
     getSettings: nothing as () => void,
@@ -143,13 +142,13 @@ function initialOperations() {
 
 export type AppOperations = ReturnType<typeof initialOperations>
 
-/** Pinia store holding the application state; `template` comes from the build configuration. */
-export function defineAppState(template: string) {
-  return defineStore('app', () => {
+/** Pinia store of the members not yet owned elsewhere; `template` comes from the build configuration. */
+export function defineUnownedStore(template: string) {
+  return defineStore('unowned', () => {
     const fields = reactive(initialFields(template))
     const operations = reactive(initialOperations())
     return { ...toRefs(fields), ...toRefs(operations) }
   })
 }
 
-export type AppState = ReturnType<ReturnType<typeof defineAppState>>
+export type UnownedStore = ReturnType<ReturnType<typeof defineUnownedStore>>
