@@ -14,6 +14,7 @@ import { mountIndexPage } from './config/boot/mount'
 import { preloadHomeCode } from './config/boot/preloadHome'
 import { startUp } from './config/boot/startUp'
 import { createPlatform } from './platform/createPlatform'
+import { createPanelOpener } from './notifications/panels'
 import './styles/base.css'
 
 resetAddress()
@@ -22,7 +23,8 @@ const { router, useNetworkAds } = createRouterAndShell()
 const { vueApp, pinia, overlay, popups } = createIndexPage(translate)
 
 void createPlatform().then((platform) => {
-  const app = createApplicationState({ pinia, router, template: appConfig.template })
+  const openPanel = createPanelOpener(vueApp._context)
+  const app = createApplicationState({ pinia, template: appConfig.template, siteUrl: appConfig.URL, main, api, platform, router, overlay, popups, translate, openPanel })
   useStatePlugins(vueApp, { app, router, popups, translate })
   const wiring = wirePlatform({ platform, siteUrl: appConfig.URL, app, api, main, router, translate, vueApp, overlay, popups, useNetworkAds })
   mountIndexPage(vueApp, wiring.services)

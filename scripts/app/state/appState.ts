@@ -2,15 +2,35 @@
 // and screens read. Each store is made with what its operations need, so every operation works
 // from the start; only a store's own operations change what it holds.
 import type { Pinia } from 'pinia'
+import type { Router } from 'vue-router'
+import type { ContentApi } from '../content/api'
+import type { Platform } from '../platform/types'
+import type { LoadingOverlay } from '../presentation/overlay'
+import type { Popups } from '../presentation/popups'
+import type { PanelOpener } from '../notifications/panels'
+import type { AddressRecord } from '../config/addressRecord'
+import type { Translate } from '../config/i18n/lookup'
 import { joinStores, type StoreMembers } from './view'
 import { defineUnownedStore, type UnownedStore } from './unowned'
 
 export type { HeaderLogo } from './unowned'
 
-/** What the stores are made with. */
+/** What the stores are made with: the build's values and the services of a run. */
 export interface AppStateInputs {
   /** The build's layout set. */
   template: string
+  /** The site's address, ending with "/". */
+  siteUrl: string
+  /** Media addresses of the site (video files, pictures); start-up may correct the video path. */
+  main: AddressRecord
+  api: ContentApi
+  platform: Platform
+  router: Router
+  overlay: LoadingOverlay
+  popups: Popups
+  translate: Translate
+  /** Opens modal panels in the app's context. */
+  openPanel: PanelOpener
 }
 
 /** The members no store owns yet stay writable through the view. */

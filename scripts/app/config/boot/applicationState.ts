@@ -1,17 +1,15 @@
 // The application state, made once the platform is known (its stores take the platform's
 // ports), with the route-change rules that keep its menu flags in step.
 import type { Pinia } from 'pinia'
-import type { Router } from 'vue-router'
 import { createAppState, type AppState, type AppStateInputs } from '../../state/appState'
 import { installRouteChangeRules } from '../navigation/router'
 
 export interface ApplicationStateInputs extends AppStateInputs {
   pinia: Pinia
-  router: Router
 }
 
-export function createApplicationState({ pinia, router, ...inputs }: ApplicationStateInputs): AppState {
+export function createApplicationState({ pinia, ...inputs }: ApplicationStateInputs): AppState {
   const app = createAppState(pinia, inputs)
-  installRouteChangeRules(router, app)
+  installRouteChangeRules(inputs.router, app)
   return app
 }

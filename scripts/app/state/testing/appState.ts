@@ -1,9 +1,35 @@
-// The application state for tests: the app's own stores, made with inert services, joined into
-// a view through which a test may also seed any member (`app.settings = …`, `app.getBanner = vi.fn()`).
+// The application state for tests: the app's own stores, made with inert services (a site that
+// never answers, the recording fake platform, a memory router), joined into a view through
+// which a test may also seed any member (`app.settings = …`, `app.getBanner = vi.fn()`).
 import { createPinia } from 'pinia'
-import { createStores, type AppState } from '../appState'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { createContentApi } from '../../content/api'
+import { createHttp } from '../../content/http'
+import { createFakePlatform } from '../../platform/fake'
+import { createLoadingOverlay } from '../../presentation/overlay'
+import { createFakePopups } from '../../presentation/testing/popups'
+import { createStores, type AppState, type AppStateInputs } from '../appState'
 import { joinStores } from '../view'
 
-export function createTestAppState(template = 'default'): AppState {
-  return joinStores(createStores(createPinia(), { template }), { writable: true }) as AppState
+const SITE = 'https://site.test/'
+
+/** Inert services for the stores; `overrides` replaces any of them. */
+export function testStateInputs(overrides: Partial<AppStateInputs> = {}): AppStateInputs {
+  return {
+    template: 'default',
+    siteUrl: SITE,
+    main: { videoUrlPath: `${SITE}images/videolar/`, imagePath: `${SITE}images/` },
+    api: createContentApi(createHttp({ baseUrl: SITE, token: 'test', timeout: 1000, fetch: () => new Promise(() => undefined) })),
+    platform: createFakePlatform(),
+    router: createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: { render: () => null } }] }),
+    overlay: createLoadingOverlay(),
+    popups: createFakePopups().popups,
+    translate: (key) => key,
+    openPanel: () => new Promise(() => undefined),
+    ...overrides,
+  }
+}
+
+export function createTestAppState(template = 'default', overrides: Partial<AppStateInputs> = {}): AppState {
+  return joinStores(createStores(createPinia(), testStateInputs({ template, ...overrides })), { writable: true }) as AppState
 }
