@@ -1,7 +1,7 @@
 // `npm run browser`: the browser tests split into shards that run side by side. The test builds
 // are made once; each shard is a vitest process over its own files with a demo site of its own
 // (the site's faults and request log are global state, so two files never share one at once).
-// Shards: BROWSER_SHARDS, or min(4, half the cores). Files named on the command line (any part
+// Shards: BROWSER_SHARDS, or min(6, half the cores). Files named on the command line (any part
 // of the path) narrow the run; other options go to every vitest process. --outputFile=<file>
 // writes one JSON report for all shards, in vitest's shape.
 import { spawn } from 'node:child_process'

@@ -3,7 +3,7 @@ import { availableParallelism } from 'node:os'
 
 export function shardCount(env = process.env, cores = availableParallelism()) {
   const asked = Number.parseInt(env.BROWSER_SHARDS ?? '', 10)
-  return asked >= 1 ? asked : Math.max(1, Math.min(4, Math.floor(cores / 2)))
+  return asked >= 1 ? asked : Math.max(1, Math.min(6, Math.floor(cores / 2)))
 }
 
 /** Longest first, each onto the shard with the least time so far; empty shards are left out. */

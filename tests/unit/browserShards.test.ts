@@ -6,7 +6,7 @@ import { balance, mergeReports, shardCount } from '../browser/shards.mjs'
 describe('browser shards', () => {
   it.each([
     { name: 'half the cores', env: {}, cores: 6, shards: 3 },
-    { name: 'at most four', env: {}, cores: 32, shards: 4 },
+    { name: 'at most six', env: {}, cores: 32, shards: 6 },
     { name: 'at least one', env: {}, cores: 1, shards: 1 },
     { name: 'the override', env: { BROWSER_SHARDS: '7' }, cores: 2, shards: 7 },
     { name: 'a bad override is ignored', env: { BROWSER_SHARDS: 'zero' }, cores: 8, shards: 4 },
