@@ -1,22 +1,22 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { reactive } from 'vue'
 import { createTestAppState } from '@app/state/testing/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
 import { readWeatherCities } from '@app/content/readers/weather'
 import type { WeatherScreen } from '@app/screens/services/getWeather'
+import { screenOf } from './parts/testing/screens'
 import Weather from './weather.vue'
 
 const DAYS = ['Cumartesi', 'Pazar', 'Pazartesi']
 
-function draw(screen: Partial<WeatherScreen>) {
+function draw(screen: WeatherScreen) {
   const app = createTestAppState()
   return mount(Weather, { props: { screen, app }, global: { plugins: [createI18nPlugin(createTranslator({ hava_durumu: 'HAVA DURUMU' }))] } })
 }
 
 function screenState(): WeatherScreen {
-  const state: WeatherScreen = {
+  return screenOf('weather', {
     models: { city: 'izmir' },
     weatherListJSON: readWeatherCities([{ id: 'ankara', sehir: 'Ankara' }, { id: 'izmir', sehir: 'İzmir' }, { sehir: 'no code' }]),
     weatherJSON: [
@@ -25,11 +25,8 @@ function screenState(): WeatherScreen {
       { degree: '9', image: 'zz', place: 'İzmir' },
     ],
     bgImage: '01d',
-    createWeather: vi.fn(async () => {}),
-    weather: vi.fn(async () => {}),
     getDate: (index: number) => DAYS[index] ?? '',
-  }
-  return reactive<object>(state) as WeatherScreen
+  })
 }
 
 describe('weather screen layout', () => {
@@ -55,7 +52,7 @@ describe('weather screen layout', () => {
   })
 
   it('draws an empty state before the controller has run', () => {
-    const wrapper = draw({})
+    const wrapper = draw(screenOf('weather'))
     expect(wrapper.find('.weather-now').exists()).toBe(false)
     expect(wrapper.find('.weather-today').attributes('style')).toBeUndefined()
     expect(wrapper.findAll('option')).toHaveLength(0)

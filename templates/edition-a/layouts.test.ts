@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createTestAppState } from '@app/state/testing/appState'
 import type { MenuEntry } from '@app/screens/menu/leftMenuEntries'
 import type { MenuVariant } from '../default/parts/menu/menuVariant'
+import { screenOf } from '../default/parts/testing/screens'
 
 vi.mock('@app/config/publisher', async (original) => ({
   ...(await original<object>()),
@@ -48,7 +49,7 @@ describe("set A's contact card", () => {
     const app = appState()
     app.settings = { facebook: 'https://fb.example/demo', twitter: '' }
     const wrapper = mount(Contact, {
-      props: { screen: { adminmail: { address: 'a@site.example', href: 'mailto:a@site.example' } }, app },
+      props: { screen: screenOf('contact', { adminmail: { address: 'a@site.example', href: 'mailto:a@site.example' } }), app },
       global: { mocks: { $t: (key: string) => key }, stubs: { IonIcon: true } },
     })
     const card = wrapper.find('.daily-card')

@@ -1,14 +1,19 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, reactive, type Component } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, type Component } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createTestAppState } from '@app/state/testing/appState'
 import type { AppState } from '@app/state/appState'
 import { familyTabEntries } from '@app/presentation/tabs/familyTabs'
 import { getHref } from '@app/presentation/links/rules'
 import { readNotifications } from '@app/content/readers/notifications'
+import { readGallery } from '@app/content/readers/gallery'
+import { readVideo, readVideoNeighbour } from '@app/content/readers/video'
+import { readArticle } from '@app/content/readers/columns'
 import { SERVICES } from '@app/config/navigation/context'
 import { kv } from '@language/kv'
 import { tr } from '@language/tr'
+import type { ScreenProp } from '../default/parts/testing/layout'
+import { screenOf } from '../default/parts/testing/screens'
 import { editionTabs, writerListTabs } from './parts/editionTabs'
 import GalleryPage from './gallery-detail.vue'
 import VideoPage from './video_detail.vue'
@@ -28,8 +33,8 @@ const stub = (name: string) =>
   defineComponent({ name, setup: (_props, { slots }) => () => h('div', { 'data-ionic': name }, slots.default?.()) })
 const inert = {}
 
-async function draw(layout: Component, screen: object, app: AppState) {
-  const wrapper = mount(layout, {
+async function draw<C extends Component>(layout: C, screen: ScreenProp<C>, app: AppState) {
+  const wrapper = mount(layout as Component, {
     props: { screen, app },
     global: {
       stubs: { IonContent: stub('IonContent'), IonIcon: stub('IonIcon') },
@@ -43,8 +48,6 @@ async function draw(layout: Component, screen: object, app: AppState) {
   await flushPromises()
   return wrapper
 }
-
-const shareActions = () => ({ shareNews: vi.fn(), shareFacebook: vi.fn(), shareTwitter: vi.fn(), shareWhatsapp: vi.fn() })
 
 describe("set E's tab bar", () => {
   const bar = (app: AppState, layout: string, variant = editionTabs(app)) =>
@@ -82,21 +85,16 @@ describe("set E's gallery page", () => {
       { src: 'https://site.test/g/1.jpg', sub: 'Birinci' },
       { src: 'https://site.test/g/2.jpg', sub: 'İkinci' },
     ]
-    const screen = reactive({
-      ...shareActions(),
-      galleryDetailJSON: { id: '3', baslik: 'Açılış', tarih: '2026-03-05T10:00:00', kategori: 'Spor' },
+    const slideHasChanged = vi.fn((index: number) => {
+      screen.aciklama = items[index]?.sub ?? ''
+    })
+    const screen = screenOf('gallery-detail', {
+      galleryDetailJSON: readGallery({ id: '3', baslik: 'Açılış', tarih: '2026-03-05T10:00:00', kategori: 'Spor' }),
       items,
       aciklama: 'Birinci',
-      galleriIndex: 0,
-      oncekiGaleri: false,
-      sonrakiGaleri: false,
-      zoomImage: vi.fn(),
-      slideHasChanged: vi.fn((index: number) => {
-        screen.aciklama = items[index]?.sub ?? ''
-      }),
-      shareGallery: vi.fn(),
-      onSwipeLeft: vi.fn(),
-      onSwipeRight: vi.fn(),
+      oncekiGaleri: null,
+      sonrakiGaleri: null,
+      slideHasChanged,
     })
     const wrapper = await draw(GalleryPage, screen, appWith())
     const slider = wrapper.find('.gallery-slider')
@@ -107,39 +105,34 @@ describe("set E's gallery page", () => {
 
     slider.element.dispatchEvent(new CustomEvent('carousel-slide', { detail: 1 }))
     await flushPromises()
-    expect(screen.slideHasChanged).toHaveBeenCalledWith(1)
+    expect(slideHasChanged).toHaveBeenCalledWith(1)
     expect(wrapper.find('.edition-e-caption').text()).toBe('İkinci')
 
     await wrapper.findAll('.gallery-slide-picture')[1]!.trigger('click')
     expect(screen.zoomImage).toHaveBeenCalledWith('https://site.test/g/2.jpg')
     await wrapper.find('.inline-share-sheet').trigger('click')
-    expect([screen.shareGallery.mock.calls.length, screen.shareNews.mock.calls.length]).toEqual([1, 0])
+    expect([vi.mocked(screen.shareGallery).mock.calls.length, vi.mocked(screen.shareNews).mock.calls.length]).toEqual([1, 0])
     wrapper.unmount()
   })
 })
 
 describe("set E's video and article pages", () => {
   const video = (yorum: string) =>
-    reactive({
-      ...shareActions(),
-      videoJSON: { id: '7', baslik: 'Video', yorum, aciklama: '<p>açıklama</p>' },
-      trushVideoUrl: '',
-      ilgili_videolar: [],
-      oncekiVideo: { id: '6' },
-      sonrakiVideo: { id: '8' },
-      onSwipeLeft: vi.fn(),
-      onSwipeRight: vi.fn(),
+    screenOf('video_detail', {
+      videoJSON: readVideo({ id: '7', baslik: 'Video', yorum, aciklama: '<p>açıklama</p>' }),
+      oncekiVideo: readVideoNeighbour({ id: '6' }),
+      sonrakiVideo: readVideoNeighbour({ id: '8' }),
     })
   const article = (yorum: string) =>
-    reactive({ ...shareActions(), articleJSON: { id: '31', title: 'Yazı', yazaradi: 'Selin', yorum, yorum_kapali: '0', detail: '<p>metin</p>' } })
-  const tabs = (wrapper: Awaited<ReturnType<typeof draw>>) =>
+    screenOf('opinion_article', { articleJSON: readArticle({ id: '31', title: 'Yazı', yazaradi: 'Selin', yorum, yorum_kapali: '0', detail: '<p>metin</p>' }) })
+  const tabs = (wrapper: VueWrapper) =>
     wrapper.findAll('.page-tab').map((tab) => [tab.text(), tab.attributes('href')])
 
   it.each([
     ['video page', VideoPage, video, '#/menu/comments/7/video', '#/menu/commentform/7/video/'],
     ['opinion article', ArticlePage, article, '#/menu/comments/31/makale', '#/menu/commentform/31/makale/'],
-  ])('%s: comments, comment form and share sheet as a tab bar', async (_case, layout, screenOf, comments, form) => {
-    const screen = screenOf('2')
+  ])('%s: comments, comment form and share sheet as a tab bar', async (_case, layout, screenWith, comments, form) => {
+    const screen = screenWith('2')
     const wrapper = await draw(layout, screen, appWith((app) => (app.settings = { mobile_app_seslihaber: 'true' })))
     expect(tabs(wrapper)).toEqual([
       ['t:tab_yorumlar (2)', comments],
@@ -153,7 +146,7 @@ describe("set E's video and article pages", () => {
     expect(wrapper.findAll('.inline-share button')).toHaveLength(4)
     wrapper.unmount()
 
-    const quiet = await draw(layout, screenOf('0'), appWith())
+    const quiet = await draw(layout, screenWith('0'), appWith())
     expect(tabs(quiet).map(([label]) => label)).toEqual(['t:tab_yorum_gonder', 't:tab_paylas'])
     quiet.unmount()
   })
@@ -172,7 +165,7 @@ describe("set E's notifications and contact", () => {
         ],
       })
     })
-    const wrapper = await draw(Notifications, {}, app)
+    const wrapper = await draw(Notifications, screenOf('notifications'), app)
     const cards = wrapper.findAll('.notice-card')
     expect(cards.map((card) => [card.element.tagName, card.attributes('href')])).toEqual([
       ['A', '#/menu/detail/5'],
@@ -184,7 +177,7 @@ describe("set E's notifications and contact", () => {
   })
 
   it('writes the e-mail address as plain text', async () => {
-    const screen = { adminmail: { address: 'bize@site.test', href: 'mailto:bize@site.test' } }
+    const screen = screenOf('contact', { adminmail: { address: 'bize@site.test', href: 'mailto:bize@site.test' } })
     const wrapper = await draw(Contact, screen, appWith())
     expect(wrapper.text()).toContain('bize@site.test')
     expect(wrapper.find('a[href^="mailto:"]').exists()).toBe(false)

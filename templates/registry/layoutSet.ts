@@ -14,7 +14,7 @@ export interface LayoutModule<C extends Component = Component> {
 }
 
 /** The props a component declares (a `.vue` file's `$props`, or a function component's first argument). */
-type PropsOf<C> = C extends abstract new (...args: never) => { $props: infer P } ? P : C extends (props: infer P, ...rest: never) => unknown ? P : never
+export type PropsOf<C> = C extends abstract new (...args: never) => { $props: infer P } ? P : C extends (props: infer P, ...rest: never) => unknown ? P : never
 
 /** What a set's entry of name N becomes when its layout cannot be drawn over the screen of N. */
 export interface LayoutMismatch<N extends LayoutName> {

@@ -18,6 +18,15 @@ export interface RouteMeta {
   historyRoot: boolean
 }
 
+// A location's meta is its matched records' meta: a screen route's, or none at the start
+// location and on the shell route alone.
+declare module 'vue-router' {
+  interface RouteMeta {
+    screen?: ScreenRoute
+    historyRoot?: boolean
+  }
+}
+
 /**
  * Declares the route table under the shell route. Hash addresses (#/menu/...) so the web build
  * runs from any path; trailing slashes and letter case matter, as in the site's addresses.

@@ -37,6 +37,20 @@ export interface GalleryPageScreen extends ShareActions {
 
 const nothing = () => undefined
 
+/** The page's records before its gallery arrives. */
+export const galleryPageStart = (): Pick<
+  GalleryPageScreen,
+  'galleryDetailJSON' | 'items' | 'aciklama' | 'galleriIndex' | 'oncekiGaleri' | 'sonrakiGaleri' | 'imageData'
+> => ({
+  galleryDetailJSON: undefined,
+  items: [],
+  aciklama: '',
+  galleriIndex: 0,
+  oncekiGaleri: undefined,
+  sonrakiGaleri: undefined,
+  imageData: undefined,
+})
+
 export function getGalleryDetail(context: ScreenContext): GalleryPageScreen {
   const { api, app, overlay, route, router } = context
   const id = routeParam(route, 'id')
@@ -52,13 +66,7 @@ export function getGalleryDetail(context: ScreenContext): GalleryPageScreen {
     : { shareNews: nothing, shareFacebook: nothing, shareTwitter: nothing, shareWhatsapp: nothing }
 
   const screen: GalleryPageScreen = reactive({
-    galleryDetailJSON: undefined,
-    items: [],
-    aciklama: '',
-    galleriIndex: 0,
-    oncekiGaleri: undefined,
-    sonrakiGaleri: undefined,
-    imageData: undefined,
+    ...galleryPageStart(),
     modal: createPicturePanel(router, route.fullPath),
     zoomImage: (url: string) => (context.openers?.zoomImage ?? app.windowOpen)(url),
     zoomModal(index: number) {

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { config } from '@vue/test-utils'
-import { defineComponent, h, reactive } from 'vue'
+import { defineComponent, h } from 'vue'
 import { drawLayout } from '../testing/layout'
+import { screenOf } from '../testing/screens'
 import { newspaperItems } from '@app/screens/daily/newspaperItems'
 import { readNewspapers } from '@app/content/readers/services'
 import type { ContactScreen } from '@app/screens/daily/getContact'
@@ -95,7 +96,7 @@ describe('contact layout', () => {
   })
 
   it('shows only its heading when no contact setting is filled', async () => {
-    const { wrapper } = await drawLayout(Contact, { mapUrl: '', adres: undefined, telefon: undefined, faks: undefined, adminmail: undefined })
+    const { wrapper } = await drawLayout(Contact, screenOf('contact'))
     expect(wrapper.find('.daily-card').text()).toBe('t:iletisim_bilgileri')
   })
 })
@@ -106,11 +107,9 @@ describe('horoscope layout', () => {
       { burc: 'koc', baslik: 'Koç', image: 'https://site.test/koc.png', icerik: '' },
       { burc: 'boga', baslik: 'Boğa', image: 'https://site.test/boga.png', icerik: '' },
     ]
-    const screen = reactive({
+    const screen: HoroscopeScreen = screenOf('horoscope', {
       burclar: signs,
-      data: undefined as HoroscopeScreen['data'],
-      modal: { isOpen: false },
-      openModal(item: HoroscopeScreen['burclar'][number]) {
+      openModal(item) {
         screen.data = item
         screen.modal.isOpen = true
       },
@@ -130,15 +129,15 @@ describe('horoscope layout', () => {
 
 describe('e-newspaper layout', () => {
   const days = [new Date(2025, 0, 1), new Date(2024, 11, 31)]
-  const state = (change: Partial<EgazeteState>): Partial<EgazeteState> => ({
-    searchEgazete: { date: days[0]! },
-    days,
-    dataEgazete: { image: 'https://site.test/e1.jpg?7' },
-    paperDay: '1.1.2025',
-    noPaper: false,
-    chooseDay: vi.fn(async () => {}),
-    ...change,
-  })
+  const state = (change: Partial<EgazeteState>) =>
+    screenOf('egazete', {
+      searchEgazete: { date: days[0]! },
+      days,
+      dataEgazete: { image: 'https://site.test/e1.jpg?7' },
+      paperDay: '1.1.2025',
+      isOpen: true,
+      ...change,
+    })
 
   it("offers today first and shows the chosen day's page", async () => {
     const screen = state({})

@@ -10,6 +10,7 @@ import GalleryNumbered from './GalleryNumbered.vue'
 import GalleryModal from '../../gallery-modal.vue'
 import PicturePanelLayout from '../../image.vue'
 import { drawLayout } from '../testing/layout'
+import { screenOf } from '../testing/screens'
 
 const entries = readGalleryList([
   { id: '1', baslik: 'Sahil <b>bisiklet</b>', kapak: 'https://site.test/1.jpg', hit: '1204' },
@@ -75,21 +76,21 @@ describe('picture panels', () => {
   const shown = <E extends Element = Element>(selector: string) => document.body.querySelector<E>(selector) ?? undefined
 
   it('the gallery panel shows the gallery title and the picture, and its close button hides it', async () => {
-    const modal = { hide: vi.fn() }
-    const { wrapper } = await drawLayout(GalleryModal, { imageData: { name: 'Fuar', src: 'https://site.test/g1.jpg' }, modal })
+    const screen = screenOf('gallery-detail', { imageData: { name: 'Fuar', src: 'https://site.test/g1.jpg' } })
+    const { wrapper } = await drawLayout(GalleryModal, screen)
     await vi.waitFor(() => expect(shown('.gallery-modal-title')?.textContent).toBe('Fuar'))
     expect(shown('.gallery-modal-body img')?.getAttribute('src')).toBe('https://site.test/g1.jpg')
     shown<HTMLElement>('.gallery-modal-close')?.click()
-    expect(modal.hide).toHaveBeenCalledOnce()
+    expect(screen.modal.hide).toHaveBeenCalledOnce()
     wrapper.unmount()
   })
 
   it.each([
     ['a web address', 'https://site.test/a.jpg', 'https://site.test/a.jpg'],
     ['a script address', 'javascript:alert(1)', undefined],
-    ['no picture', undefined, undefined],
+    ['no picture', '', undefined],
   ])('the picture panel with %s shows the logo as title and closes', async (_name, src, picture) => {
-    const screen = { src, closeModal: vi.fn() }
+    const screen = screenOf('image', { src })
     const { wrapper } = await drawLayout(PicturePanelLayout, screen, (app) => {
       app.logo = { href: '#/menu/news', src: 'https://site.test/images/banner/logo.png' }
     })

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
 import { drawLayout } from '../testing/layout'
+import { screenOf } from '../testing/screens'
 import Opinions from '../../opinions.vue'
 import OpinionArticle from '../../opinion_article.vue'
-import { readArticle, readWriterList } from '@app/content/readers/columns'
+import { readArticle, readWriterList, type WriterEntry } from '@app/content/readers/columns'
 
-const writerScreen = (opinionsJSON: unknown[], searchCriter = '') => reactive({ opName: 'YAZARLAR', opinionsJSON, searchCriter, filtered: opinionsJSON })
+const writerScreen = (opinionsJSON: WriterEntry[]) => screenOf('opinions', { opName: 'YAZARLAR', opinionsJSON })
 
 const article = readArticle({ id: '45', title: 'Sahil yolu', detail: '<p>Metin</p>', yazaradi: 'Selin Aksoy', yid: '1', hit: 0, yorum: '3', yorum_kapali: '0' })
 

@@ -2,8 +2,8 @@
 // and HTML markers stand in as plain ones; texts show as their keys.
 import { defineComponent, h, type Component, type Directive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia } from 'pinia'
-import { defineAppState, type AppState } from '@app/config/appState'
+import { createTestAppState, type TestAppState } from '@app/state/testing/appState'
+import type { PropsOf } from '../../../registry/layoutSet'
 
 const IONIC = ['IonContent', 'PullRefresh', 'AppIcon']
 const stubs = Object.fromEntries(
@@ -27,10 +27,13 @@ const inert: Directive = {}
 const markLightbox: Directive<HTMLElement, unknown> = { mounted: (el) => void (el.dataset.lightbox = '') }
 const directives = { contentControl: insertText, iframeControl: insertText, carousel: inert, lazyList: inert, lightboxList: markLightbox }
 
-export async function drawLayout<S extends object>(layout: Component, screen: S, change: (app: AppState) => void = () => {}) {
-  const app = defineAppState('default')(createPinia())
+/** The screen a layout's `screen` prop takes: a test draws it over a whole one. */
+export type ScreenProp<C> = PropsOf<C> extends { screen: infer S } ? S : never
+
+export async function drawLayout<C extends Component>(layout: C, screen: ScreenProp<C>, change: (app: TestAppState) => void = () => {}) {
+  const app = createTestAppState()
   change(app)
-  const wrapper = mount(layout, {
+  const wrapper = mount(layout as Component, {
     props: { screen, app },
     global: { stubs, directives, mocks: { $t: (key: string) => `t:${key}` } },
     attachTo: document.body,
