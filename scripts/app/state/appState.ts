@@ -12,6 +12,8 @@ import type { AddressRecord } from '../config/addressRecord'
 import type { Translate } from '../config/i18n/lookup'
 import { joinStores, type StoreMembers } from './view'
 import { defineUnownedStore, type UnownedStore } from './unowned'
+import { createCommentsStore, type CommentsStore } from '../screens/comments/commentsStore'
+import { createDailyServicesStore, type DailyServicesStore } from '../screens/services/dailyServicesStore'
 
 export type { HeaderLogo } from './unowned'
 
@@ -36,12 +38,14 @@ export interface AppStateInputs {
 /** The members no store owns yet stay writable through the view. */
 type Writable<S> = { -readonly [K in keyof StoreMembers<S>]: StoreMembers<S>[K] }
 
-export type AppState = Writable<UnownedStore>
+export type AppState = Writable<UnownedStore> & StoreMembers<CommentsStore> & StoreMembers<DailyServicesStore>
 
 /** Every store of a run, in the order they are made (a store may take an earlier one). */
 export function createStores(pinia: Pinia, inputs: AppStateInputs) {
   const unowned = defineUnownedStore(inputs.template)(pinia)
-  return [unowned] as const
+  const comments = createCommentsStore(pinia, { api: inputs.api, popups: inputs.popups, user: () => unowned.user, words: () => unowned.translationsData })
+  const dailyServices = createDailyServicesStore(pinia, { api: inputs.api, overlay: inputs.overlay, platform: inputs.platform, settings: () => unowned.settings })
+  return [unowned, comments, dailyServices] as const
 }
 
 /** The stores of a run, joined into their view. */

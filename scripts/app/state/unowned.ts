@@ -3,12 +3,7 @@ import { reactive, toRefs } from 'vue'
 import type { LanguageName } from '../config/buildConfig'
 import type { Member } from '../content/readers/member'
 import type { NotificationsReply } from '../content/readers/notifications'
-import type { CommentRecord } from '../screens/comments/threads'
-import type { CommentSubmit } from '../screens/comments/commentSubmit'
 import type { LinkEntry } from '../presentation/links/entryFields'
-import type { LeagueRow, PrayerCities, PrayerTimes } from '../content/readers/services'
-import type { NewspaperItem } from '../screens/daily/newspaperItems'
-import type { PrayerSelection } from '../screens/services/prayer'
 import type { PlatformName } from '../platform/types'
 
 /** Header logo: drawn by the layouts as a link holding a picture. */
@@ -56,7 +51,7 @@ export function initialFields(template: string) {
     getNoticeCount: undefined as number | undefined,
     notificationsData: undefined as NotificationsReply | undefined,
     parentCategory: undefined as unknown,
-    // Owned by the media, ads, comments, login and daily-service screens.
+    // Owned by the media, ads, login and gallery screens.
     isTv: undefined as boolean | undefined,
     isRadio: undefined as boolean | undefined,
     radio: undefined as unknown,
@@ -64,17 +59,7 @@ export function initialFields(template: string) {
     listeningRequest: undefined as unknown,
     canceler: undefined as unknown,
     isInterstitialStatus: undefined as boolean | undefined,
-    commentTitle: undefined as unknown,
-    answerData: undefined as CommentRecord | undefined,
-    comments: undefined as unknown,
-    commentsDetail: undefined as unknown,
     loginData: undefined as unknown,
-    namaz_sehirler: undefined as PrayerCities | undefined,
-    namaz_vakitleri: undefined as PrayerTimes | undefined,
-    namazModels: undefined as PrayerSelection | undefined,
-    newspapersData: undefined as NewspaperItem[] | undefined,
-    isLeague: undefined as string | undefined,
-    leagueTable: undefined as LeagueRow[] | undefined,
     gallery: undefined as unknown,
     slides: undefined as unknown,
     isPhotoGallery: undefined as boolean | undefined,
@@ -120,16 +105,8 @@ export function initialOperations() {
     // Reading.
     changeFontSize: nothing as (direction: string) => void,
     getFontSize: (() => '16px') as () => string,
-    commentSubmit: (async () => false) as CommentSubmit,
     listenContent: nothing as (id: string | number, type: string) => void,
     loadedAudio: nothing as () => void,
-    // Daily services.
-    getHomeWeather: nothing as () => void,
-    getPrayerCity: nothing as () => void,
-    getPrayer: nothing as (city: string) => void,
-    getEgazete: nothing as () => void,
-    openEgazete: nothing as () => void,
-    getLeague: nothing as (key: string) => void,
     // Notifications and membership.
     getNotifications: nothing as () => void,
     removeNotice: nothing as (index: number) => void,

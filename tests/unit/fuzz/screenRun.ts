@@ -11,9 +11,7 @@ import { createLoadingOverlay } from '@app/presentation/overlay'
 import { createFakePopups } from '@app/presentation/testing/popups'
 import { createFakePlatform } from '@app/platform/fake'
 import type { PlatformName } from '@app/platform/types'
-import { installServiceOperations } from '@app/screens/services/installServiceOperations'
 import { createGetNotifications } from '@app/notifications/loadNotifications'
-import { installCommentSubmit } from '@app/screens/comments/commentSubmit'
 import { randomSite, SITE, type RandomSite } from './randomSite'
 
 export interface ScreenInput {
@@ -47,13 +45,6 @@ export async function screenRun(address: string, input: ScreenInput): Promise<Sc
   const site = randomSite(input.scheduler, input.gen)
   const router = createAppRouter({ shell: Blank, screenComponent: () => Blank, memory: true })
   await router.push(address)
-  const app = createTestAppState()
-  // Screens run once the settings have arrived.
-  app.isLoading = true
-  app.settings = { ...input.settings }
-  app.user = input.user
-  app.platform = input.platform
-  app.translationsData = { alinti_yazarlar_title: 'Alıntı', besli_manset: 'Beşli' }
   const realOverlay = createLoadingOverlay()
   const overlay = {
     shown: 0,
@@ -61,9 +52,8 @@ export async function screenRun(address: string, input: ScreenInput): Promise<Sc
       return realOverlay.state.visible
     },
   }
-  const context: ScreenContext = {
+  const services = {
     api: site.api,
-    app,
     platform: createFakePlatform({ platform: input.platform }),
     router,
     overlay: {
@@ -75,12 +65,22 @@ export async function screenRun(address: string, input: ScreenInput): Promise<Sc
       hide: realOverlay.hide,
     },
     popups: createFakePopups().popups,
+  }
+  // The stores work with the screens' own site, device, overlay and popups.
+  const app = createTestAppState('default', services)
+  // Screens run once the settings have arrived.
+  app.isLoading = true
+  app.settings = { ...input.settings }
+  app.user = input.user
+  app.platform = input.platform
+  app.translationsData = { alinti_yazarlar_title: 'Alıntı', besli_manset: 'Beşli' }
+  const context: ScreenContext = {
+    ...services,
+    app,
     translate: (key) => key,
     main: { videoUrlPath: `${SITE}images/videolar/`, imagePath: `${SITE}images/` },
     route: router.currentRoute.value,
   }
-  installServiceOperations(context)
-  installCommentSubmit(context)
   const getNotifications = createGetNotifications({ ...context, platform: { name: input.platform } })
   app.getNotifications = () => void getNotifications()
   const refresh: RefreshEvents = {

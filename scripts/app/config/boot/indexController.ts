@@ -1,5 +1,5 @@
 // The index page's controller, run once when the platform is known: the shared operations of
-// links, sharing, ads, the page font and head script, reading and comments, the two
+// links, sharing, ads, the page font and head script, reading, the two
 // index-page ad areas (the app's first requests) and the pause and resume of embedded players.
 import type { AppState } from '../../state/appState'
 import type { ContentApi } from '../../content/api'
@@ -12,7 +12,6 @@ import type { Openers } from '../../presentation/links/opener'
 import { installShareOperations, type SocialShare } from '../../presentation/share/actions'
 import { installYoutubePauseResume } from '../../presentation/html/youtube'
 import { installFontOperations } from '../../screens/reading/fontSize'
-import { installCommentSubmit } from '../../screens/comments/commentSubmit'
 
 export interface IndexControllerInputs {
   app: AppState
@@ -49,6 +48,5 @@ export function runIndexController(inputs: IndexControllerInputs): IndexOperatio
   void app.getBanner(508)
   installYoutubePauseResume(platform.app)
   installFontOperations(app)
-  installCommentSubmit({ app, api, popups: inputs.popups })
   return { openers, socialShare }
 }

@@ -19,7 +19,7 @@ export function commentRequest(fields: Partial<CommentFields>, type: string, ite
 }
 
 /** Sends the request; any successful answer counts as sent, whatever its body says. */
-export async function sendCommentRequest(api: ContentApi, request: CommentRequest): Promise<boolean> {
+export async function sendCommentRequest(api: Pick<ContentApi, 'addComment' | 'answerComment'>, request: CommentRequest): Promise<boolean> {
   const result = request.answer ? await api.answerComment(request.comment) : await api.addComment(request.comment)
   return result.ok
 }

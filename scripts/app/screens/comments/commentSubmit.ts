@@ -3,7 +3,9 @@
 // success line ("comments_<id>") shown, with no popup; on failure the error popup shows and
 // the typed text stays.
 import { reactive } from 'vue'
-import type { AppServices } from '../../config/navigation/context'
+import type { ContentApi } from '../../content/api'
+import type { Member } from '../../content/readers/member'
+import type { Popups } from '../../presentation/popups'
 import type { CommentFields } from '../reading/commentForm'
 import { formValid } from './commentRules'
 import { commentRequest, sendCommentRequest } from './commentRequest'
@@ -11,13 +13,27 @@ import { commentPopups, oneSendAtATime, type SendingFlag } from './commentSendin
 
 /**
  * `valid`: the form's validity; `type`: the content kind ("haber"); `id`: the item's number;
- * `fields`: the form's fields, by default the application state's `commentsDetail`.
+ * `fields`: the form's fields, by default the inline form's (`commentsDetail`).
  * Resolves true when the comment was sent; false when the form is invalid, a send of it is
  * still in flight, or the send failed.
  */
 export type CommentSubmit = (valid: boolean, type: string, id: string | number, fields?: Partial<CommentFields>) => Promise<boolean>
 
-type Services = Pick<AppServices, 'api' | 'app' | 'popups'>
+/** What the inline form's send reads at the moment of a tap. */
+export interface CommentSession {
+  /** The member logged in, or none. */
+  user(): Member | null | undefined
+  /** The preloaded texts the popups show. */
+  words(): Readonly<Record<string, string>> | undefined
+  /** The inline form's fields. */
+  fields(): Partial<CommentFields> | undefined
+}
+
+export interface CommentSubmitServices {
+  api: Pick<ContentApi, 'addComment' | 'answerComment'>
+  popups: Popups
+  session: CommentSession
+}
 
 /** Swaps the inline form of item `id` for its success line, where the page shows them. */
 export function showInlineSent(id: string, doc: Document | undefined = globalThis.document): void {
@@ -27,27 +43,19 @@ export function showInlineSent(id: string, doc: Document | undefined = globalThi
   if (sentLine) sentLine.hidden = false
 }
 
-export function createCommentSubmit({ api, app, popups }: Services, flag: SendingFlag = reactive({ sending: false })): CommentSubmit {
+export function createCommentSubmit({ api, popups, session }: CommentSubmitServices, flag: SendingFlag = reactive({ sending: false })): CommentSubmit {
   const send = async (type: string, id: string, fields: Partial<CommentFields>): Promise<boolean> => {
     if (await sendCommentRequest(api, commentRequest(fields, type, id))) {
       showInlineSent(id)
       return true
     }
-    await commentPopups(popups, app.translationsData).failed()
+    await commentPopups(popups, session.words()).failed()
     return false
   }
   const guarded = oneSendAtATime(flag, send)
   return (valid, type, id, fields) => {
-    const form = fields ?? (app.commentsDetail as Partial<CommentFields> | undefined)
-    if (!valid || !form || !formValid(form, app.user)) return Promise.resolve(false)
+    const form = fields ?? session.fields()
+    if (!valid || !form || !formValid(form, session.user())) return Promise.resolve(false)
     return guarded(type, String(id), form)
   }
-}
-
-/** Installs `commentSubmit` on the application state; `flag.sending` tells the inline form a send is in flight. */
-export function installCommentSubmit(services: Services): SendingFlag {
-  const flag: SendingFlag = reactive({ sending: false })
-  const submit = createCommentSubmit(services, flag)
-  services.app.commentSubmit = submit
-  return flag
 }

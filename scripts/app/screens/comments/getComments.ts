@@ -43,14 +43,14 @@ export function getComments(context: ScreenContext): CommentsScreen {
       })
     },
     gotoSendComment(comment: CommentRecord) {
-      app.answerData = { ...comment }
+      app.answerComment(comment)
       void router.push(commentFormAddress(screen.id, screen.type, comment.id))
     },
   })
 
   overlay.show()
   askBanners(app, COMMENTS_AREAS)
-  app.answerData = undefined
+  app.dropAnswer()
   void api.comments(screen.id, screen.type).then((result) => {
     overlay.hide()
     if (result.ok) screen.commentsJSON = buildThreads(result.data)

@@ -35,7 +35,7 @@ export function sendCommentForm(context: ScreenContext): CommentFormScreen {
       await popups.failed()
       return false
     }
-    app.answerData = undefined
+    app.dropAnswer()
     await popups.sent()
     router.back()
     return true
@@ -47,13 +47,13 @@ export function sendCommentForm(context: ScreenContext): CommentFormScreen {
     comments: fields,
     sending: false,
     removeAnswer() {
-      app.answerData = undefined
+      app.dropAnswer()
     },
     submit: async (valid: boolean) => (valid === true && formValid(fields, app.user) ? guarded() : false),
   })
   const guarded = oneSendAtATime(screen, send)
 
   askBanners(app, COMMENT_FORM_AREAS)
-  app.comments = fields
+  app.editComment(fields)
   return screen
 }

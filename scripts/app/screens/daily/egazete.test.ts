@@ -1,17 +1,26 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { readingContext, readingSite } from '../reading/testing/site'
-import { installEgazete } from './egazete'
+import { createPinia } from 'pinia'
+import { createDailyServicesStore } from '../services/dailyServicesStore'
+import { createFakePlatform } from '../../platform/fake'
+import type { ScreenContext } from '../../config/navigation/context'
+import type { EgazeteOptions } from './egazete'
 import { cacheNumber, egazeteDays, freshPicture } from './egazeteRules'
 import { dayText } from '../../content/query'
 
 const PAGE = [{ id: '100', image: 'https://site.test/e1.jpg' }]
 
+/** The daily-services store over the screens' site and overlay; `state` is its e-newspaper panel. */
+function servicesStore({ api, overlay }: Pick<ScreenContext, 'api' | 'overlay'>, egazete?: EgazeteOptions) {
+  return createDailyServicesStore(createPinia(), { api, overlay, platform: createFakePlatform(), settings: () => ({}), ...(egazete ? { egazete } : {}) })
+}
+
 async function egazete(reply: unknown, { now = new Date(2025, 0, 1, 9, 30), random = (): number => 0.5 } = {}) {
   const site = readingSite({ egazeteler: reply })
-  const { context, app, overlay } = await readingContext('/menu/news', site)
-  const state = installEgazete(context, { now: () => now, random })
-  return { site, app, overlay, state }
+  const { context, overlay } = await readingContext('/menu/news', site)
+  const app = servicesStore(context, { now: () => now, random })
+  return { site, app, overlay, state: app.egazete }
 }
 
 describe('e-newspaper request', () => {
@@ -65,7 +74,7 @@ describe('e-newspaper page', () => {
       eNewspaper: (day: Date) =>
         new Promise((resolve) => waiting.push(() => resolve({ ok: true, data: { image: `https://site.test/${dayText(day)}.jpg` } }))),
     }
-    const state = installEgazete(context)
+    const state = servicesStore(context).egazete
     const earlier = state.chooseDay(new Date(2024, 11, 31))
     const later = state.chooseDay(new Date(2025, 0, 1))
     waiting[1]?.()

@@ -1,8 +1,9 @@
 // The e-newspaper: the site's own paper for a chosen day, shown in a modal panel opened from the
-// side menu. Its state belongs to the app, not to a route: `installEgazete` puts `getEgazete` and
-// `openEgazete` into the application state and returns the state the panel draws.
+// side menu. Its state belongs to the app, not to a route: the daily-services store holds it and
+// offers its `getEgazete` and `openEgazete` application-wide.
 import { reactive } from 'vue'
-import type { AppServices } from '../../config/navigation/context'
+import type { ContentApi } from '../../content/api'
+import type { LoadingOverlay } from '../../presentation/overlay'
 import type { ENewspaperPage } from '../../content/readers/services'
 import { dayText } from '../../content/query'
 import { cacheNumber, egazeteDays, freshPicture } from './egazeteRules'
@@ -30,7 +31,10 @@ export interface EgazeteOptions {
   random?: () => number
 }
 
-type EgazeteServices = Pick<AppServices, 'api' | 'overlay'>
+export interface EgazeteServices {
+  api: Pick<ContentApi, 'eNewspaper'>
+  overlay: LoadingOverlay
+}
 
 export function createEgazete({ api, overlay }: EgazeteServices, { now = () => new Date(), random = Math.random }: EgazeteOptions = {}): EgazeteState {
   /** Only the latest load may fill the view: a slower reply of an earlier day is dropped. */
@@ -72,13 +76,5 @@ export function createEgazete({ api, overlay }: EgazeteServices, { now = () => n
       state.isOpen = false
     },
   })
-  return state
-}
-
-/** Installs `getEgazete` and `openEgazete` on the application state; the panel draws the returned state. */
-export function installEgazete(services: EgazeteServices & Pick<AppServices, 'app'>, options?: EgazeteOptions): EgazeteState {
-  const state = createEgazete(services, options)
-  services.app.getEgazete = () => void state.getEgazete()
-  services.app.openEgazete = () => state.openEgazete()
   return state
 }

@@ -17,10 +17,10 @@ export function getNewspapers(context: ScreenContext): NewspapersScreen {
   app.isMenuName = 'news'
   overlay.show()
   askBanners(app, NEWSPAPER_AREAS)
-  app.newspapersData = []
+  app.keepNewspapers([])
   // Each reply replaces the list whole: a late reply of an earlier visit cannot double it.
   void api.newspapers().then((result) => {
-    if (result.ok) app.newspapersData = newspaperItems(result.data)
+    if (result.ok) app.keepNewspapers(newspaperItems(result.data))
     overlay.hide()
   })
   return reactive({

@@ -31,7 +31,7 @@ export function getInterviewsDetail(context: ScreenContext): InterviewPageScreen
     const reply = await api.interview(id)
     if (reply.ok) {
       screen.interviewsJSON = reply.data
-      app.commentTitle = reply.data.baslik
+      app.setCommentTitle(reply.data.baslik)
     }
     overlay.hide()
     completeAfterDraw(refresher)

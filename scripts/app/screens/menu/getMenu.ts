@@ -5,8 +5,7 @@ import type { ApiResult } from '../../content/types'
 import type { Category } from '../../content/readers/categories'
 import type { NewsItem } from '../../content/readers/news'
 import { openCat } from './openCat'
-import { installServiceOperations } from '../services/installServiceOperations'
-import { installEgazete, type EgazeteState } from '../daily/egazete'
+import type { EgazeteState } from '../daily/egazete'
 import { readWriters, type Writer } from './menuLists'
 import { menuStatusBar, type MenuSide } from './menuStatusBar'
 
@@ -74,8 +73,7 @@ export function getMenu(services: AppServices, options: GetMenuOptions = {}): Me
   app.isTv = false
   app.isRadio = false
   app.openCat = (type) => openCat(app, type)
-  installServiceOperations(services)
-  screen.egazete = installEgazete(services)
+  screen.egazete = app.egazete
 
   options.onShellBuilt?.(services)
   return screen

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createTestAppState } from '../../state/testing/appState'
-import type { AppState } from '../../state/appState'
 import { createContentApi } from '../../content/api'
 import { createHttp, type ReplyLike } from '../../content/http'
 import { jsonReply, reply } from '../../content/testing/fetch'
@@ -72,7 +71,7 @@ function pendingSite() {
 }
 
 function homeFixture(settings: Record<string, unknown> = {}) {
-  const app: AppState = createTestAppState()
+  const app = createTestAppState()
   app.settings = settings
   const overlay = createLoadingOverlay()
   const site = pendingSite()
@@ -128,7 +127,7 @@ describe('home load', () => {
   })
 
   it('goes on when asking for a banner fails, and logs it', () => {
-    const app: AppState = createTestAppState()
+    const app = createTestAppState()
     app.getBanner = (area) => {
       if (area === 502) throw new Error('no ads')
     }
@@ -271,9 +270,7 @@ describe('home refresh', () => {
 })
 
 describe('getNews', () => {
-  it('installs the home weather as the application-wide operation and loads the market row', async () => {
-    const app: AppState = createTestAppState()
-    app.settings = { hava_default: 'izmir' }
+  it('refreshes its weather through the application-wide operation and loads the market row', async () => {
     const sent: string[] = []
     const fetch = async (url: string) => {
       sent.push(url.slice(BASE.length))
@@ -283,6 +280,8 @@ describe('getNews', () => {
     }
     const api = createContentApi(createHttp({ baseUrl: BASE, token: 't', timeout: 60_000, fetch }))
     const platform = createFakePlatform({ platform: 'web' })
+    const app = createTestAppState('default', { api, platform })
+    app.settings = { hava_default: 'izmir' }
     const screen = getNews({ api, app, platform, overlay: createLoadingOverlay() } as unknown as ScreenContext)
     await vi.waitFor(() => expect(screen.newsWeather).toMatchObject({ place: 'İzmir' }))
     expect(screen.piyasalar).toMatchObject({ DOLAR: { durum: 'up' } })

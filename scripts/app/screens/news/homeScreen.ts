@@ -53,7 +53,7 @@ export function createHomeScreen(
   screen.getMarkets = () => void hooks.getMarkets()
   screen.loadNews = createLoadNews(services, screen, hooks, log, () => drawn)
   screen.doRefresh = createDoRefresh(screen.loadNews, hooks, log)
-  app.getHomeWeather = hooks.getHomeWeather
+  app.showHomeWeatherIn(screen)
   screen.loadNews()
   return screen
 }

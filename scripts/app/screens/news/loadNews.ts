@@ -13,7 +13,7 @@ export const HOME_LEAGUE = 'st-super-lig'
 
 /** What the home load asks of other parts of the app. */
 export interface HomeHooks {
-  /** Loads `newsWeather`; installed as the application-wide `getHomeWeather`. */
+  /** Loads `newsWeather`; the application-wide `getHomeWeather` does the same for the latest home. */
   getHomeWeather(): void
   /** Loads `piyasalar`; settles when its reply is handled. */
   getMarkets(): void | Promise<void>
@@ -75,7 +75,7 @@ async function requestFeed(services: HomeServices, screen: HomeFields, request: 
 
 function loadPrayerTimes({ app }: HomeServices): void {
   const city = text(app.settings, 'namaz_default') ?? ''
-  app.namazModels = { city }
+  app.selectPrayerCity(city)
   app.getPrayerCity()
   app.getPrayer(city)
 }

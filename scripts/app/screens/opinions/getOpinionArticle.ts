@@ -31,7 +31,7 @@ export function getOpinionArticle(context: ScreenContext): OpinionArticleScreen 
     overlay.hide()
     if (!reply.ok) return
     screen.articleJSON = reply.data
-    app.commentTitle = reply.data.title
+    app.setCommentTitle(reply.data.title)
   })
   return screen
 }

@@ -76,7 +76,7 @@ export function getDetail(context: ReadingContext): DetailScreen {
       Object.assign(screen, videoFileFields(record.video_dosya, record.image, main.videoUrlPath, windowViewport(), platform.name))
     }
     screen.detailJSON = record
-    app.commentTitle = record.title
+    app.setCommentTitle(record.title)
     // Records without their own number still ask for the route's neighbours.
     const recordId = record.id || id
     void api.linkedNews(id).then((linked) => {
@@ -120,11 +120,11 @@ export function getDetail(context: ReadingContext): DetailScreen {
 
   // Entry, in its order.
   app.isMenuName = 'news'
-  app.answerData = undefined
+  app.dropAnswer()
   app.isInterstitialClick()
   onLeave(router, route.fullPath, () => leaveDetail(app))
   const fields = memberCommentFields(app.user)
-  app.commentsDetail = fields
+  app.editInlineComment(fields)
   screen.commentsDetail = fields
   askBanners(app, DETAIL_AREAS)
   void loadNews(articleId)

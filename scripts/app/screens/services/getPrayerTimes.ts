@@ -3,7 +3,7 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../config/navigation/context'
 import { text } from '../../config/settings/kinds'
-import { choosePrayerCity, getPrayer, getPrayerCity } from './prayer'
+import { choosePrayerCity } from './prayer'
 
 export interface PrayerTimesScreen {
   chooseCity(city: string): void
@@ -12,7 +12,7 @@ export interface PrayerTimesScreen {
 export function getPrayerTimes(context: ScreenContext): PrayerTimesScreen {
   const { app } = context
   app.isMenuName = 'news'
-  void getPrayerCity(context)
-  void getPrayer(context, text(app.settings, 'namaz_default') ?? '')
+  app.getPrayerCity()
+  app.getPrayer(text(app.settings, 'namaz_default') ?? '')
   return reactive({ chooseCity: (city: string) => choosePrayerCity(app, city) })
 }

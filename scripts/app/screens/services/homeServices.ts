@@ -1,12 +1,18 @@
 // The home screen's market row and home weather: both fill fields of the home screen state.
-import type { AppServices } from '../../config/navigation/context'
+import type { ContentApi } from '../../content/api'
 import type { Markets } from '../../content/readers/services'
 import type { WeatherDay } from '../../content/readers/weather'
-import { text } from '../../config/settings/kinds'
+import type { Platform } from '../../platform/types'
+import { text, type SettingsRecord } from '../../config/settings/kinds'
 import { readStoredCity, storeCity } from './weatherCity'
 
 /** The services these operations use; a screen context is one. */
-export type ServiceContext = Pick<AppServices, 'api' | 'app' | 'platform'>
+export interface ServiceContext {
+  api: Pick<ContentApi, 'markets' | 'homeWeather'>
+  /** The settings record; a stored home city replaces its `hava_default`. */
+  app: { readonly settings: SettingsRecord }
+  platform: Pick<Platform, 'store'>
+}
 
 /** The quotes record, or the empty list before the first reply and after a failure. */
 export type MarketsField = Markets | []

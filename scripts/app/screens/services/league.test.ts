@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { installServiceOperations } from './installServiceOperations'
 import { fakeServices, failed, ok } from './testing/services'
 import type { ApiResult } from '../../content/types'
 import { readLeagueRows } from '../../content/readers/services'
@@ -9,7 +8,6 @@ const row = (takim: string, p: string | number) => ({ sira: '1', takim, o: 10, g
 
 function league(replies: Record<string, ApiResult<unknown>>) {
   const services = fakeServices({ replies: { league: (key) => replies[String(key)] ?? failed } })
-  installServiceOperations(services.context)
   return services
 }
 
@@ -23,7 +21,7 @@ describe('getLeague', () => {
       { takim: 'Oakvale', o: '10', g: '6', b: '2', m: '2', av: '+11', p: '9' },
       { takim: 'Stonebury', o: '10', g: '6', b: '2', m: '2', av: '+11', p: '30' },
     ])
-    expect((app as unknown as { isLeague?: string }).isLeague).toBe('ingiltere-premier-ligi')
+    expect(app.isLeague).toBe('ingiltere-premier-ligi')
     expect(context.overlay.state.visible).toBe(false)
   })
 
@@ -33,7 +31,7 @@ describe('getLeague', () => {
     await flushPromises()
     app.getLeague('ptt-1-lig')
     await flushPromises()
-    expect((app as unknown as { isLeague?: string }).isLeague).toBe('st-super-lig')
+    expect(app.isLeague).toBe('st-super-lig')
     expect(app.leagueTable).toEqual([expect.objectContaining({ takim: 'Kuzeykentspor' })])
   })
 })

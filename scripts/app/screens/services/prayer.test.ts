@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { choosePrayerCity, getPrayer, getPrayerCity, prayerChoices, prayerTime, selectedPrayerCity } from './prayer'
 import { getPrayerTimes } from './getPrayerTimes'
-import { installServiceOperations } from './installServiceOperations'
 import type { HomeServiceState } from './homeServices'
 import { fakeServices, failed, heldReply, ok } from './testing/services'
 import { readPrayerTimes } from '../../content/readers/services'
@@ -15,15 +14,14 @@ function withPrayer(settings: Record<string, unknown> = { mobile_namaz_vakitleri
     settings,
     replies: { prayerCities: () => ok(cityList), prayerTimes: (city) => ok({ ...times, imsak: `imsak ${String(city)}` }) },
   })
-  installServiceOperations(services.context)
   return services
 }
 
 describe('prayer times in the application state', () => {
   it('keeps the city choices in reply order and each time under its name', async () => {
     const { context, app } = withPrayer()
-    await getPrayerCity(context)
-    await getPrayer(context, '65')
+    await getPrayerCity(context, app)
+    await getPrayer(context, app, '65')
     expect(prayerChoices(app.namaz_sehirler)).toEqual([
       { name: 'Van', value: '65' },
       { name: 'Adana', value: '1' },
@@ -39,8 +37,8 @@ describe('prayer times in the application state', () => {
     const { context, app } = fakeServices({ replies: { prayerCities: () => failed, prayerTimes: () => failed } })
     app.namaz_sehirler = { Van: '65' }
     app.namaz_vakitleri = { ...times }
-    await getPrayerCity(context)
-    await getPrayer(context, '65')
+    await getPrayerCity(context, app)
+    await getPrayer(context, app, '65')
     expect(app.namaz_sehirler).toEqual({ Van: '65' })
     expect(app.namaz_vakitleri).toEqual(times)
     expect(context.overlay.state.visible).toBe(false)
@@ -57,8 +55,8 @@ describe('prayer times in the application state', () => {
   it('fills the times even when they arrive before the city list', async () => {
     const list = heldReply(ok(cityList))
     const services = fakeServices({ replies: { prayerCities: () => list.promise, prayerTimes: () => ok(times) } })
-    const pending = getPrayerCity(services.context)
-    await getPrayer(services.context, '34')
+    const pending = getPrayerCity(services.context, services.app)
+    await getPrayer(services.context, services.app, '34')
     expect(services.app.namaz_vakitleri).toEqual(times)
     list.release()
     await pending
@@ -94,17 +92,20 @@ describe('prayer-times screen', () => {
   })
 })
 
-describe('installServiceOperations', () => {
-  it('gives the weather screen a home weather operation only once the home state exists', async () => {
+describe('the home weather of the application state', () => {
+  it('refreshes only once a home screen shows it, and then the latest home', async () => {
     const services = fakeServices({ settings: { hava_default: 'van' }, replies: { homeWeather: () => ok({ place: 'Van' }) } })
-    installServiceOperations(services.context)
     services.app.getHomeWeather()
     await flushPromises()
     expect(services.sent).toEqual([])
+    const first: HomeServiceState = { piyasalar: [], newsWeather: [] }
     const home: HomeServiceState = { piyasalar: [], newsWeather: [] }
-    installServiceOperations(services.context, home)
+    services.app.showHomeWeatherIn(first)
+    services.app.showHomeWeatherIn(home)
     services.app.getHomeWeather()
     await flushPromises()
+    expect(services.sent).toEqual(['homeWeather(van)'])
     expect(home.newsWeather).toEqual({ place: 'Van' })
+    expect(first.newsWeather).toEqual([])
   })
 })

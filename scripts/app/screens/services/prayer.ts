@@ -1,10 +1,19 @@
 // Prayer times: the city list, the selected city and its six times, kept in the application
 // state so that the home block and the prayer-times screen show the same choice.
-import type { AppState } from '../../state/appState'
-import type { AppServices } from '../../config/navigation/context'
+import type { ContentApi } from '../../content/api'
+import type { LoadingOverlay } from '../../presentation/overlay'
 import { PRAYER_NAMES, type PrayerCities, type PrayerName, type PrayerTimes } from '../../content/readers/services'
 
-type PrayerContext = Pick<AppServices, 'api' | 'app' | 'overlay'>
+export interface PrayerContext {
+  api: Pick<ContentApi, 'prayerCities' | 'prayerTimes'>
+  overlay: LoadingOverlay
+}
+
+/** The prayer fields these loads fill. */
+export interface PrayerState {
+  namaz_sehirler: PrayerCities | undefined
+  namaz_vakitleri: PrayerTimes | undefined
+}
 
 export { PRAYER_NAMES }
 
@@ -19,18 +28,18 @@ export interface PrayerSelection {
 }
 
 /** Loads the city list (member names shown, member values sent back) into `namaz_sehirler`. */
-export async function getPrayerCity({ api, app, overlay }: PrayerContext): Promise<void> {
+export async function getPrayerCity({ api, overlay }: PrayerContext, state: PrayerState): Promise<void> {
   overlay.show()
   const result = await api.prayerCities()
   overlay.hide()
-  if (result.ok) app.namaz_sehirler = result.data
+  if (result.ok) state.namaz_sehirler = result.data
 }
 
 /** Loads a city's six times into `namaz_vakitleri`. */
-export async function getPrayer({ api, app, overlay }: PrayerContext, city: string): Promise<void> {
+export async function getPrayer({ api, overlay }: PrayerContext, state: PrayerState, city: string): Promise<void> {
   overlay.show()
   const result = await api.prayerTimes(city)
-  if (result.ok) app.namaz_vakitleri = result.data
+  if (result.ok) state.namaz_vakitleri = result.data
   overlay.hide()
 }
 
@@ -49,8 +58,14 @@ export function selectedPrayerCity(namazModels: PrayerSelection | undefined): st
   return namazModels?.city ?? ''
 }
 
+/** The application state's prayer operations a picked city uses. */
+export interface PrayerChooser {
+  selectPrayerCity(city: string): void
+  getPrayer(city: string): void
+}
+
 /** A city picked in either select: it becomes the selection and its times are loaded. */
-export function choosePrayerCity(app: AppState, city: string): void {
-  app.namazModels = { city }
+export function choosePrayerCity(app: PrayerChooser, city: string): void {
+  app.selectPrayerCity(city)
   app.getPrayer(city)
 }

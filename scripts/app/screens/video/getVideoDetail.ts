@@ -60,7 +60,7 @@ export function getVideoDetail(context: ScreenContext, defer?: Defer): VideoPage
     void api.relatedVideos(id, record.catid).then((related) => {
       if (related.ok) screen.ilgili_videolar = related.data
     })
-    app.commentTitle = record.baslik
+    app.setCommentTitle(record.baslik)
     const video = prepareVideo(record, base)
     screen.trushVideoUrl = video.address
     handOver(platform.name, video.address, () => (screen.videoJSON = video.record), defer)

@@ -30,6 +30,9 @@ export function testStateInputs(overrides: Partial<AppStateInputs> = {}): AppSta
   }
 }
 
-export function createTestAppState(template = 'default', overrides: Partial<AppStateInputs> = {}): AppState {
-  return joinStores(createStores(createPinia(), testStateInputs({ template, ...overrides })), { writable: true }) as AppState
+/** The application state with every member writable, so a test may seed what a store owns. */
+export type TestAppState = { -readonly [K in keyof AppState]: AppState[K] }
+
+export function createTestAppState(template = 'default', overrides: Partial<AppStateInputs> = {}): TestAppState {
+  return joinStores(createStores(createPinia(), testStateInputs({ template, ...overrides })), { writable: true }) as TestAppState
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createTestAppState } from '@app/state/testing/appState'
+import { createTestAppState, type TestAppState } from '@app/state/testing/appState'
 import type { AppState } from '@app/state/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { markFirstScreenDrawn, resetFirstScreen } from '@app/config/firstScreen'
@@ -21,7 +21,7 @@ import { bannerWait } from '@app/screens/news/loadNews'
 
 const TEXTS = { izlenme: 'izlenme', goruntulenme: 'görüntülenme', home_problem_note: 'Bir sorun oluştu', tekrar_deneyin: 'Tekrar deneyin', dolar: 'DOLAR', imsak: 'İMSAK' }
 
-function appWith(settings: SettingsRecord, fields: Partial<AppState> = {}): AppState {
+function appWith(settings: SettingsRecord, fields: Partial<AppState> = {}): TestAppState {
   const app = createTestAppState()
   Object.assign(app, { settings, isLoading: true, translationsData: { besli_manset: 'MANŞETLER' }, platform: 'web', ...fields })
   app.getHref = (entry) => `#/menu/detail/${(entry as { id: string }).id}`

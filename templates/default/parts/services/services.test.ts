@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { createTestAppState } from '@app/state/testing/appState'
+import { createTestAppState, type TestAppState } from '@app/state/testing/appState'
 import type { AppState } from '@app/state/appState'
 import { createI18nPlugin } from '@app/config/i18n/vuePlugin'
 import { createTranslator } from '@app/config/i18n/lookup'
@@ -16,7 +16,7 @@ function draw(component: Component, app: AppState) {
   return mount(component, { props: { app }, global: { plugins: [createI18nPlugin(texts)] } })
 }
 
-function appWith(fields: Partial<AppState>): AppState {
+function appWith(fields: Partial<AppState>): TestAppState {
   return Object.assign(createTestAppState(), fields)
 }
 

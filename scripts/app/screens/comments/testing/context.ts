@@ -22,7 +22,7 @@ export async function commentContext(address: string, replies: Replies = {}) {
   setup.app.translationsData = { ...WORDS }
   const back = vi.spyOn(setup.router, 'back').mockImplementation(() => undefined)
   const banners: unknown[] = []
-  setup.app.getBanner = (area) => void banners.push(area)
+  setup.app.getBanner = async (area) => void banners.push(area)
   return { ...setup, site, shown: recorded.shown, back, banners }
 }
 

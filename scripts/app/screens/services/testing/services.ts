@@ -1,7 +1,6 @@
 // Test stand-ins for the daily services: a content api answering from a table, the recording
-// fake platform store, a real application state and overlay.
-import { createTestAppState } from '../../../state/testing/appState'
-import type { AppState } from '../../../state/appState'
+// fake platform store, a real application state made with both, and an overlay.
+import { createTestAppState, type TestAppState } from '../../../state/testing/appState'
 import type { ScreenContext } from '../../../config/navigation/context'
 import type { ContentApi } from '../../../content/api'
 import type { ApiResult } from '../../../content/types'
@@ -22,15 +21,13 @@ export interface FakeServicesOptions {
 
 export interface FakeServices {
   context: ScreenContext
-  app: AppState
+  app: TestAppState
   platform: FakePlatform
   /** Every request sent, as "name(arg, ...)". */
   sent: string[]
 }
 
 export function fakeServices({ settings = {}, stored, replies = {} }: FakeServicesOptions = {}): FakeServices {
-  const app = createTestAppState()
-  app.settings = { ...settings }
   const platform = createFakePlatform({ platform: 'web', stored })
   const sent: string[] = []
   const api = new Proxy({} as ContentApi, {
@@ -41,11 +38,15 @@ export function fakeServices({ settings = {}, stored, replies = {} }: FakeServic
         return answer ? answer(...args) : failed
       },
   })
+  const overlay = createLoadingOverlay()
+  // The stores work with the same site, device and overlay as the screens.
+  const app = createTestAppState('default', { api, platform, overlay })
+  app.settings = { ...settings }
   const context = {
     api,
     app,
     platform,
-    overlay: createLoadingOverlay(),
+    overlay,
     translate: (key: string) => `[${key}]`,
   } as unknown as ScreenContext
   return { context, app, platform, sent }
