@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { reactive, type Component } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
-import type { AppState } from '@app/state/appState'
+import type { TestAppState } from '@app/state/testing/appState'
 import type { VideoPageScreen } from '@app/screens/video/getVideoDetail'
 import type { OpinionArticleScreen } from '@app/screens/opinions/getOpinionArticle'
 import type { MostScreen } from '@app/screens/search/getMost'
@@ -24,7 +24,7 @@ afterEach(() => {
   wrapper = undefined
 })
 
-async function draw(layout: Component, screen: object, change: (app: AppState) => void = () => {}) {
+async function draw(layout: Component, screen: object, change: (app: TestAppState) => void = () => {}) {
   const drawn = await drawLayout(layout, screen, (app) => {
     app.settings = SWITCHES
     change(app)

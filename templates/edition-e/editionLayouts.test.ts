@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createTestAppState } from '@app/state/testing/appState'
+import { createTestAppState, type TestAppState } from '@app/state/testing/appState'
 import type { AppState } from '@app/state/appState'
 import { familyTabEntries } from '@app/presentation/tabs/familyTabs'
 import { getHref } from '@app/presentation/links/rules'
@@ -23,7 +23,7 @@ import Contact from './contact.vue'
 
 const STREAMS = { tv_link: 'https://tv.test/live.m3u8', fm_link: 'https://fm.test/radio.mp3' }
 
-function appWith(change: (app: AppState) => void = () => {}): AppState {
+function appWith(change: (app: TestAppState) => void = () => {}): AppState {
   const app = createTestAppState('edition-e')
   change(app)
   return app

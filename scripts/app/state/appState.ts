@@ -14,6 +14,8 @@ import { joinStores, type StoreMembers } from './view'
 import { defineUnownedStore, type UnownedStore } from './unowned'
 import { createCommentsStore, type CommentsStore } from '../screens/comments/commentsStore'
 import { createDailyServicesStore, type DailyServicesStore } from '../screens/services/dailyServicesStore'
+import { createAdsStore, type AdsStore } from '../presentation/ads/adsStore'
+import { createLinksStore, type LinksStore } from '../presentation/links/linksStore'
 
 export type { HeaderLogo } from './unowned'
 
@@ -38,14 +40,16 @@ export interface AppStateInputs {
 /** The members no store owns yet stay writable through the view. */
 type Writable<S> = { -readonly [K in keyof StoreMembers<S>]: StoreMembers<S>[K] }
 
-export type AppState = Writable<UnownedStore> & StoreMembers<CommentsStore> & StoreMembers<DailyServicesStore>
+export type AppState = Writable<UnownedStore> & StoreMembers<CommentsStore> & StoreMembers<DailyServicesStore> & StoreMembers<AdsStore> & StoreMembers<LinksStore>
 
 /** Every store of a run, in the order they are made (a store may take an earlier one). */
 export function createStores(pinia: Pinia, inputs: AppStateInputs) {
   const unowned = defineUnownedStore(inputs.template)(pinia)
   const comments = createCommentsStore(pinia, { api: inputs.api, popups: inputs.popups, user: () => unowned.user, words: () => unowned.translationsData })
   const dailyServices = createDailyServicesStore(pinia, { api: inputs.api, overlay: inputs.overlay, platform: inputs.platform, settings: () => unowned.settings })
-  return [unowned, comments, dailyServices] as const
+  const ads = createAdsStore(pinia, { api: inputs.api, admob: inputs.platform.admob, platformName: inputs.platform.name, settings: unowned })
+  const links = createLinksStore(pinia, { browser: inputs.platform.browser, platformName: inputs.platform.name, settings: unowned, ads })
+  return [unowned, comments, dailyServices, ads, links] as const
 }
 
 /** The stores of a run, joined into their view. */

@@ -3,7 +3,6 @@ import { reactive, toRefs } from 'vue'
 import type { LanguageName } from '../config/buildConfig'
 import type { Member } from '../content/readers/member'
 import type { NotificationsReply } from '../content/readers/notifications'
-import type { LinkEntry } from '../presentation/links/entryFields'
 import type { PlatformName } from '../platform/types'
 
 /** Header logo: drawn by the layouts as a link holding a picture. */
@@ -28,7 +27,6 @@ export function initialFields(template: string) {
     isOpinionsCat: false,
     galleryWindowOpen: false,
     offlineStatus: false,
-    ads: {} as Record<string, string>,
     template,
     isSocial: false,
     fontsize: 16,
@@ -42,8 +40,6 @@ export function initialFields(template: string) {
     platform: undefined as PlatformName | undefined,
     criterOkunan: undefined as unknown,
     criterYorumlanan: undefined as unknown,
-    divBanner: undefined as string | false | undefined,
-    codeBanner: undefined as string | undefined,
     font_css: undefined as string | undefined,
     logo: undefined as HeaderLogo | null | undefined,
     isListenContent: undefined as boolean | 'loading' | undefined,
@@ -58,7 +54,6 @@ export function initialFields(template: string) {
     listening: undefined as unknown,
     listeningRequest: undefined as unknown,
     canceler: undefined as unknown,
-    isInterstitialStatus: undefined as boolean | undefined,
     loginData: undefined as unknown,
     gallery: undefined as unknown,
     slides: undefined as unknown,
@@ -81,18 +76,6 @@ export function initialOperations() {
     getSettings: nothing as () => void,
     getFontFamily: (() => undefined) as () => string | undefined,
     getHeadScript: (() => undefined) as () => string | undefined,
-    // Links and outside pages.
-    getHref: (() => undefined) as (entry: LinkEntry, kind?: string) => string | undefined,
-    getClick: (() => undefined) as (entry: LinkEntry, kind?: string) => (() => void) | undefined,
-    getTarget: (() => undefined) as (entry: LinkEntry) => undefined,
-    windowOpen: nothing as (address: string) => void,
-    // Ads.
-    // Settles once the area's reply is handled.
-    getBanner: nothing as (area: number | string) => void | Promise<void>,
-    closeSticky: nothing as () => void,
-    closeInterstitial: nothing as () => void,
-    isInterstitial: (() => false) as () => boolean,
-    isInterstitialClick: nothing as () => void,
     // Menus, sharing, galleries.
     openCat: nothing as (type: string) => void,
     socialShowHide: nothing as (open: boolean) => void,

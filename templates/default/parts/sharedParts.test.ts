@@ -4,8 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createTestAppState } from '@app/state/testing/appState'
 import { installShareOperations } from '@app/presentation/share/actions'
 import { createFakeShare } from '@app/platform/share'
-import { installLinkOperations } from '@app/presentation/links/install'
-import { createFakeBrowser } from '@app/platform/browser'
+import { createFakePlatform } from '@app/platform/fake'
 import type { ShareActions } from '@app/presentation/share/actions'
 import type { LinkEntry } from '@app/presentation/links/entryFields'
 import ShareBar from './ShareBar.vue'
@@ -80,9 +79,9 @@ describe('share bar', () => {
 
 describe('entry link', () => {
   function setUp(entry: LinkEntry, kind?: string) {
-    const app = appState()
-    const browser = createFakeBrowser()
-    installLinkOperations({ app, browser, platformName: 'android' })
+    const platform = createFakePlatform()
+    const { browser } = platform
+    const app = createTestAppState('default', { platform })
     const wrapper = mount(EntryLink, { props: { entry, kind, app }, slots: { default: 'Başlık' } })
     return { browser, link: wrapper.find('a') }
   }

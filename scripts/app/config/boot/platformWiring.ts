@@ -8,12 +8,11 @@ import type { AddressRecord } from '../addressRecord'
 import type { Translate } from '../i18n/lookup'
 import type { AppServices } from '../navigation/context'
 import { moveTo } from '../navigation/router'
-import type { AdCodes } from '../startup/services'
 import type { ContentApi } from '../../content/api'
 import type { Platform } from '../../platform/types'
 import type { LoadingOverlay } from '../../presentation/overlay'
 import type { Popups } from '../../presentation/popups'
-import { installNetworkAds, type NetworkAds } from '../../presentation/ads/networkAds'
+import type { NetworkAds } from '../../presentation/ads/networkAds'
 import { installHtmlDirectives } from '../../presentation/html/directives'
 import { htmlAudioPort } from '../../presentation/players/audioPlayer'
 import { createStreamPlayer, type StreamPlayer } from '../../presentation/players/streamPlayer'
@@ -40,18 +39,17 @@ export interface PlatformWiringInputs {
 
 export interface PlatformWiring {
   services: AppServices
-  /** Filled by start-up when the settings arrive, read by the mobile-ad code. */
-  adCodes: AdCodes
   startPush: (settings: SettingsRecord) => void
   tvPlayer: StreamPlayer
 }
 
 export function wirePlatform(inputs: PlatformWiringInputs): PlatformWiring {
   const { platform, app, api, router, vueApp, overlay, popups } = inputs
-  const adCodes: AdCodes = { codeBanner: '', codeInterstitial: '' }
-  const ads = installNetworkAds({ app, admob: platform.admob, codes: adCodes, platformName: platform.name })
+  // The state's ads store gives the network's moments; its links store the opener family.
+  const ads: NetworkAds = app
   inputs.useNetworkAds(ads)
-  const { openers, socialShare } = runIndexController({ app, api, platform, popups, siteUrl: inputs.siteUrl, onBrowserExit: ads.onBrowserExit })
+  const { socialShare } = runIndexController({ app, platform, siteUrl: inputs.siteUrl })
+  const { openers } = app
   installHtmlDirectives(vueApp, openers)
   const tvPlayer = createStreamPlayer(platform.name)
   installAudioOperations({ app, api, audio: htmlAudioPort(), stream: tvPlayer, openers })
@@ -68,5 +66,5 @@ export function wirePlatform(inputs: PlatformWiringInputs): PlatformWiring {
   // Direct shares to outside pages (Telegram) open through the app's outside-page opener.
   const sharing = { share: platform.share, siteUrl: inputs.siteUrl, openOutside: (address: string) => app.windowOpen(address) }
   const services: AppServices = { api, app, platform, router, overlay, popups, translate: inputs.translate, main: inputs.main, openers, socialShare, sharing, ads }
-  return { services, adCodes, startPush, tvPlayer }
+  return { services, startPush, tvPlayer }
 }

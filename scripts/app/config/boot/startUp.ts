@@ -8,7 +8,7 @@ import { OUTSIDE_SERVICES } from '../outsideServices'
 import { onPlatformReady } from '../startup/platformReady'
 import type { PlatformWiring } from './platformWiring'
 
-export function startUp(config: AppConfig, { services, adCodes, startPush, tvPlayer }: PlatformWiring): Promise<void> {
+export function startUp(config: AppConfig, { services, startPush, tvPlayer }: PlatformWiring): Promise<void> {
   const { app, router, platform, overlay, popups, translate } = services
   return onPlatformReady({
     ...services,
@@ -19,6 +19,5 @@ export function startUp(config: AppConfig, { services, adCodes, startPush, tvPla
     restart: () => location.reload(),
     startPush,
     installBackButton: () => void installBackButton({ app, router, platform, overlay, popups, translate, tvPlayer }),
-    adCodes,
   })
 }

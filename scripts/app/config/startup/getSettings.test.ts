@@ -87,7 +87,7 @@ describe('getSettings on a device', () => {
     expect(platform.calls.some((call) => call.port === 'splash' && call.method === 'hide')).toBe(true)
     expect(app.divBanner).toBe('https://ads.example/page')
     expect(app.codeBanner).toBe('https://ads.example/page')
-    expect(services.adCodes).toEqual({ codeBanner: '', codeInterstitial: 'ca-int' })
+    expect(app.isInterstitial()).toBe(true)
     const statusBar = platform.calls.filter((call) => call.port === 'statusBar').map((call) => [call.method, ...call.args])
     expect(statusBar).toContainEqual(['setBackgroundColor', { color: 'black' }])
     expect(statusBar.at(-2)).toEqual(['setStyle', { style: 'dark' }])

@@ -20,12 +20,6 @@ export interface StartupNavigator {
   moveTo(address: string): Promise<boolean>
 }
 
-/** The ad codes of the running platform, filled by start-up and read by the mobile-ad code. */
-export interface AdCodes {
-  codeBanner: string
-  codeInterstitial: string
-}
-
 export interface StartupServices {
   siteUrl: string
   language: LanguageName
@@ -44,6 +38,5 @@ export interface StartupServices {
   startPush: (settings: SettingsRecord) => void
   /** Installs the hardware back-button handler (device only). */
   installBackButton?: () => void
-  adCodes: AdCodes
   setTimer?: (run: () => void, ms: number) => void
 }

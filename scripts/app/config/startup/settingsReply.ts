@@ -22,7 +22,8 @@ export function createApplySettings(services: StartupServices): (reply: Settings
       videoUrlPath: services.main.videoUrlPath,
       fontServiceUrl: services.fontServiceUrl,
     })
-    app.divBanner = false
+    // The running platform's ad codes ("web" has none): `divBanner` is false unless the banner value names an ad page.
+    app.takeAdCodes(chooseAdCodes(platform.name, result.settings))
     app.settings = result.settings
     app.criterOkunan = result.criterOkunan
     app.criterYorumlanan = result.criterYorumlanan
@@ -33,11 +34,6 @@ export function createApplySettings(services: StartupServices): (reply: Settings
     app.font_css = result.font_css
     services.main.videoUrlPath = result.videoUrlPath
     if (platform.name !== 'web') {
-      const codes = chooseAdCodes(platform.name, result.settings)
-      app.codeBanner = codes.stateCodeBanner
-      app.divBanner = codes.divBanner
-      services.adCodes.codeBanner = codes.codeBanner
-      services.adCodes.codeInterstitial = codes.codeInterstitial
       if (platform.statusBar) await applyStatusBar(platform.statusBar, device, result.settings)
     }
     app.logo = result.logo

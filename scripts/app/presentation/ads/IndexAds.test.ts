@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createTestAppState } from '../../state/testing/appState'
-import { installSiteAds } from './siteAds'
 import { addressBannerFrame } from './addressBanner'
 import IndexAds from './IndexAds.vue'
 import { documentOfFrameAddress } from '../html/trustedFrame'
@@ -24,7 +23,6 @@ describe('addressBannerFrame', () => {
 describe('IndexAds', () => {
   function mountAds() {
     const app = createTestAppState()
-    installSiteAds({ app, api: { banner: async () => ({ ok: false, status: null }) } })
     const wrapper = mount(IndexAds, { props: { app }, global: { mocks: { $t: (key: string) => key } } })
     return { app, wrapper }
   }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createTestAppState } from '../../state/testing/appState'
+import { createPinia } from 'pinia'
 import type { PlatformName } from '../../platform/types'
 import { createFakeAdMob, type FakeConsent } from '../../platform/admob'
-import { createAdOperations } from './index'
+import { createAdsStore } from './adsStore'
 import type { Clock } from './networkAds'
 
 const MINUTE = 60_000
@@ -23,35 +23,35 @@ function manualClock() {
 }
 
 function setup(options: { platform?: PlatformName; settings?: Record<string, unknown>; banner?: string; interstitial?: string; prepared?: boolean } = {}) {
-  const app = createTestAppState()
-  app.settings = options.settings ?? { mobile_app_interstitial_time: '5' }
   const admob = createFakeAdMob(options.prepared ?? true)
-  const codes = { codeBanner: options.banner ?? 'ca-banner', codeInterstitial: options.interstitial ?? 'ca-inter' }
   const time = manualClock()
   const api = { banner: async () => ({ ok: true as const, data: '' }) }
-  const ads = createAdOperations({ app, api, admob, codes, platformName: options.platform ?? 'android', clock: time.clock })
+  const settings = { settings: options.settings ?? { mobile_app_interstitial_time: '5' } }
+  const store = createAdsStore(createPinia(), { api, admob, platformName: options.platform ?? 'android', settings, clock: time.clock })
+  const codeBanner = options.banner ?? 'ca-banner'
+  store.takeAdCodes({ codeBanner, codeInterstitial: options.interstitial ?? 'ca-inter', stateCodeBanner: codeBanner, divBanner: false })
   const methods = () => admob.calls.map((call) => call.method)
   const prepares = () => methods().filter((method) => method === 'prepareInterstitial').length
-  return { app, admob, codes, ads, methods, prepares, ...time }
+  return { store, admob, methods, prepares, ...time }
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve))
 
 describe('the interstitial rule', () => {
   it('shows one interstitial, none for the five minutes that follow, then one at the next entry', async () => {
-    const { app, ads, admob, prepares, advance } = setup({ settings: { mobile_app_interstitial_time: '5' } })
-    ads.onShellBuilt()
-    app.isInterstitialClick()
-    app.isInterstitialClick()
+    const { store, admob, prepares, advance } = setup({ settings: { mobile_app_interstitial_time: '5' } })
+    store.onShellBuilt()
+    store.isInterstitialClick()
+    store.isInterstitialClick()
     advance(5 * MINUTE - 1)
-    app.isInterstitialClick()
+    store.isInterstitialClick()
     await flush()
     expect(prepares()).toBe(1)
     expect(admob.calls).toContainEqual({ method: 'prepareInterstitial', options: { adId: 'ca-inter', isTesting: false, autoShow: true, npa: false } })
     advance(1)
-    expect(app.isInterstitialStatus).toBe(true)
-    app.isInterstitialClick()
-    app.isInterstitialClick()
+    expect(store.isInterstitialStatus).toBe(true)
+    store.isInterstitialClick()
+    store.isInterstitialClick()
     await flush()
     expect(prepares()).toBe(2)
   })
@@ -62,10 +62,10 @@ describe('the interstitial rule', () => {
     ['zero', { mobile_app_interstitial_time: 0 }],
     ['negative', { mobile_app_interstitial_time: '-3' }],
   ])('waits no time when the interval is %s', async (_name, settings) => {
-    const { app, ads, prepares, advance } = setup({ settings })
-    ads.onShellBuilt()
+    const { store, prepares, advance } = setup({ settings })
+    store.onShellBuilt()
     for (let entry = 0; entry < 3; entry++) {
-      app.isInterstitialClick()
+      store.isInterstitialClick()
       advance(0)
     }
     await flush()
@@ -73,18 +73,18 @@ describe('the interstitial rule', () => {
   })
 
   it('does nothing before the frame is built', () => {
-    const { app, methods } = setup()
-    app.isInterstitialClick()
+    const { store, methods } = setup()
+    store.isInterstitialClick()
     expect(methods()).toEqual([])
   })
 
   it.each(['', '  '])('keeps the flag off for the run without a usable interstitial code (%j)', async (code) => {
-    const { app, ads, methods, pending, advance } = setup({ interstitial: code })
-    ads.onShellBuilt()
-    expect(app.isInterstitial()).toBe(false)
+    const { store, methods, pending, advance } = setup({ interstitial: code })
+    store.onShellBuilt()
+    expect(store.isInterstitial()).toBe(false)
     advance(60 * MINUTE)
-    app.isInterstitialClick()
-    expect(app.isInterstitialStatus).toBe(false)
+    store.isInterstitialClick()
+    expect(store.isInterstitialStatus).toBe(false)
     expect(pending()).toBe(0)
     await flush()
     expect(methods()).toEqual(['consent', 'showBanner'])
@@ -95,8 +95,8 @@ describe('the interstitial rule', () => {
     ['keeps the banner when the preparation fails', { prepared: false }, ['consent', 'prepareInterstitial']],
     ['removes nothing when the banner value was an address', { banner: '' }, ['consent', 'prepareInterstitial']],
   ])('%s', async (_name, options, expected) => {
-    const { app, methods } = setup(options)
-    app.isInterstitial()
+    const { store, methods } = setup(options)
+    store.isInterstitial()
     await flush()
     expect(methods()).toEqual(expected)
   })
@@ -104,9 +104,9 @@ describe('the interstitial rule', () => {
 
 describe('the bottom banner', () => {
   it.each<PlatformName>(['android', 'ios'])('is created at shell build and removed when an outside page closes, on %s', async (platform) => {
-    const { ads, admob } = setup({ platform })
-    ads.onShellBuilt()
-    ads.onBrowserExit()
+    const { store, admob } = setup({ platform })
+    store.onShellBuilt()
+    store.onBrowserExit()
     await flush()
     expect(admob.calls).toEqual([
       { method: 'consent' },
@@ -115,54 +115,54 @@ describe('the bottom banner', () => {
     ])
   })
 
-  it('uses the codes that start-up chooses after installation', async () => {
-    const { ads, codes, methods } = setup({ banner: '' })
-    ads.createBanner()
-    codes.codeBanner = 'ca-later'
-    ads.createBanner()
+  it('uses the codes that start-up hands over later', async () => {
+    const { store, methods } = setup({ banner: '' })
+    store.createBanner()
+    store.takeAdCodes({ codeBanner: 'ca-later', codeInterstitial: '', stateCodeBanner: 'ca-later', divBanner: false })
+    store.createBanner()
     await flush()
     expect(methods()).toEqual(['consent', 'showBanner'])
   })
 
   it('makes no call without a usable banner code', async () => {
-    const { ads, methods } = setup({ banner: '', interstitial: '' })
-    ads.onShellBuilt()
-    ads.createBanner()
-    ads.onBrowserExit()
+    const { store, methods } = setup({ banner: '', interstitial: '' })
+    store.onShellBuilt()
+    store.createBanner()
+    store.onBrowserExit()
     await flush()
     expect(methods()).toEqual([])
   })
 
   it('makes no ad-network call at all on "web", whatever the codes', async () => {
-    const { app, ads, methods } = setup({ platform: 'web' })
-    ads.onShellBuilt()
-    ads.createBanner()
-    app.isInterstitialClick()
-    ads.onBrowserExit()
+    const { store, methods } = setup({ platform: 'web' })
+    store.onShellBuilt()
+    store.createBanner()
+    store.isInterstitialClick()
+    store.onBrowserExit()
     await flush()
     expect(methods()).toEqual([])
-    expect(app.isInterstitialStatus).toBe(false)
+    expect(store.isInterstitialStatus).toBe(false)
   })
 })
 
 describe('consent before the first ad request', () => {
   it('asks once, before the first banner and interstitial, even when both are asked for at once', async () => {
-    const { app, ads, methods } = setup()
-    ads.onShellBuilt()
-    app.isInterstitialClick()
+    const { store, methods } = setup()
+    store.onShellBuilt()
+    store.isInterstitialClick()
     await flush()
-    ads.createBanner()
+    store.createBanner()
     await flush()
     expect(methods()).toEqual(['consent', 'showBanner', 'prepareInterstitial', 'removeBanner', 'showBanner'])
   })
 
   it('requests nothing while the step is open, then everything in the order it was asked for', async () => {
-    const { app, ads, admob, methods } = setup()
+    const { store, admob, methods } = setup()
     let answer: (outcome: FakeConsent) => void = () => {}
     admob.consentOutcome = new Promise((resolve) => (answer = resolve))
-    ads.onShellBuilt()
-    app.isInterstitialClick()
-    ads.onBrowserExit()
+    store.onShellBuilt()
+    store.isInterstitialClick()
+    store.onBrowserExit()
     await flush()
     expect(methods()).toEqual(['consent'])
     answer({ consent: 'given', tracking: 'notAsked' })
@@ -181,21 +181,21 @@ describe('consent before the first ad request', () => {
     ['tracking denied on iOS', { consent: 'notRequired', tracking: 'denied' }, true],
     ['tracking not determined on iOS', { consent: 'given', tracking: 'notDetermined' }, true],
   ])('%s gives npa %s to the banner and the interstitial', async (_name, outcome, npa) => {
-    const { app, ads, admob } = setup()
+    const { store, admob } = setup()
     admob.consentOutcome = outcome
-    ads.onShellBuilt()
-    app.isInterstitialClick()
+    store.onShellBuilt()
+    store.isInterstitialClick()
     await flush()
     const requests = admob.calls.flatMap((call) => ('options' in call ? [call.options.npa] : []))
     expect(requests).toEqual([npa, npa])
   })
 
   it('counts a consent step that throws at once as not known', async () => {
-    const { ads, admob } = setup()
+    const { store, admob } = setup()
     admob.consent = () => {
       throw new Error('plugin missing')
     }
-    ads.createBanner()
+    store.createBanner()
     await flush()
     expect(admob.calls).toEqual([{ method: 'showBanner', options: expect.objectContaining({ npa: true }) }])
   })

@@ -2,12 +2,12 @@
 // interstitial's waiting time. Every call needs a usable code; "web" makes none at all. The
 // person's consent is asked once per run, before the first ad request; without it (refused or
 // not known) only non-personalised ads are requested.
-import type { AppState } from '../../state/appState'
+import { ref } from 'vue'
 import type { PlatformName } from '../../platform/types'
 import { allowsPersonalisedAds, type AdMobPort, type BannerOptions, type InterstitialOptions } from '../../platform/admob'
 import { num, type SettingsRecord } from '../../config/settings/kinds'
 
-/** The ad codes of the running platform; start-up fills them in when the settings arrive. */
+/** The ad codes of the running platform; start-up hands them over when the settings arrive. */
 export interface NetworkAdCodes {
   codeBanner: string
   codeInterstitial: string
@@ -18,13 +18,12 @@ export interface Clock {
   after(ms: number, run: () => void): void
 }
 
-export interface NetworkAdsServices {
-  app: AppState
+export interface NetworkAdsDeps {
   /** The ad network; absent on "web". */
   admob?: AdMobPort | undefined
-  /** Read at every call, so codes chosen after installation are seen. */
-  codes: NetworkAdCodes
   platformName: PlatformName
+  /** The remote settings, read for the interstitial's waiting time. */
+  settings: { readonly settings: SettingsRecord }
   clock?: Clock
 }
 
@@ -58,7 +57,13 @@ export function interstitialWaitMs(settings: SettingsRecord): number {
   return minutes > 0 ? minutes * MINUTE_MS : 0
 }
 
-export function createNetworkAds({ app, admob, codes, platformName, clock = realClock }: NetworkAdsServices): NetworkAds {
+/**
+ * The network's moments with `isInterstitialStatus` (true when an interstitial may be shown at
+ * the next news-detail entry); `takeCodes` takes the codes start-up chose, read at every call.
+ */
+export function useNetworkAds({ admob, platformName, settings, clock = realClock }: NetworkAdsDeps) {
+  const isInterstitialStatus = ref<boolean | undefined>()
+  let codes: NetworkAdCodes = { codeBanner: '', codeInterstitial: '' }
   const network = platformName === 'web' ? undefined : admob
   const bannerOptions = (adId: string, npa: boolean): BannerOptions => ({
     adId,
@@ -95,7 +100,7 @@ export function createNetworkAds({ app, admob, codes, platformName, clock = real
   }
 
   const isInterstitial = () => {
-    app.isInterstitialStatus = false
+    isInterstitialStatus.value = false
     const code = codes.codeInterstitial
     // Without a unit the flag stays false for the run: no timer brings it back.
     if (!network || !isUsableCode(code)) return false
@@ -104,31 +109,30 @@ export function createNetworkAds({ app, admob, codes, platformName, clock = real
         if (prepared) removeBanner()
       }),
     )
-    clock.after(interstitialWaitMs(app.settings), () => {
-      app.isInterstitialStatus = true
+    clock.after(interstitialWaitMs(settings.settings), () => {
+      isInterstitialStatus.value = true
     })
     return true
   }
 
-  return {
+  const moments: NetworkAds = {
     createBanner,
     removeBanner,
     onShellBuilt: () => {
-      app.isInterstitialStatus = true
+      isInterstitialStatus.value = true
       createBanner()
     },
     onBrowserExit: removeBanner,
     isInterstitial,
     isInterstitialClick: () => {
-      if (app.isInterstitialStatus === true) isInterstitial()
+      if (isInterstitialStatus.value === true) isInterstitial()
     },
   }
-}
-
-/** Installs `isInterstitial` and `isInterstitialClick` in the application state. */
-export function installNetworkAds(services: NetworkAdsServices): NetworkAds {
-  const ads = createNetworkAds(services)
-  services.app.isInterstitial = ads.isInterstitial
-  services.app.isInterstitialClick = ads.isInterstitialClick
-  return ads
+  return {
+    isInterstitialStatus,
+    ...moments,
+    takeCodes: (chosen: NetworkAdCodes) => {
+      codes = { codeBanner: chosen.codeBanner, codeInterstitial: chosen.codeInterstitial }
+    },
+  }
 }

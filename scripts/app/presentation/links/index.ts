@@ -1,4 +1,4 @@
 export { getClick, getHref, getTarget, INTERVIEW_KIND } from './rules'
 export { isSafeAddress, isWebAddress } from './safeAddress'
 export { CLOSE_OPTIONS, ZOOM_OPTIONS, createOpeners, isUsableBannerCode, outsideAddress, type Openers, type OpenerOptions } from './opener'
-export { installLinkOperations, type LinkOperationsOptions } from './install'
+export { createLinksStore, type LinksStore, type LinksStoreDeps } from './linksStore'

@@ -69,7 +69,7 @@ export function getMenu(services: AppServices, options: GetMenuOptions = {}): Me
   fill(api.videoCategories(), (data) => (screen.video_menuJSON = data))
   fill(api.writers(), (data) => (screen.opinions_menuJSON = readWriters(data)))
 
-  app.isInterstitialStatus = true
+  app.allowInterstitial()
   app.isTv = false
   app.isRadio = false
   app.openCat = (type) => openCat(app, type)

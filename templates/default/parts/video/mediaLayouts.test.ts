@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
-import type { AppState } from '@app/state/appState'
+import type { TestAppState } from '@app/state/testing/appState'
 import type { VideoPageScreen } from '@app/screens/video/getVideoDetail'
 import { readVideo, readVideoNeighbour } from '@app/content/readers/video'
 import type { InterviewPageScreen } from '@app/screens/interviews/getInterviewsDetail'
@@ -39,7 +39,7 @@ afterEach(() => {
 /** An attribute of the element the selector finds, or undefined when there is none. */
 const attribute = (page: VueWrapper, selector: string, name: string) => (page.find(selector).exists() ? page.get(selector).attributes(name) : undefined)
 
-async function draw<S extends object>(layout: Parameters<typeof drawLayout>[0], screen: S, change: (app: AppState) => void = () => {}) {
+async function draw<S extends object>(layout: Parameters<typeof drawLayout>[0], screen: S, change: (app: TestAppState) => void = () => {}) {
   const drawn = await drawLayout(layout, screen, (app) => {
     app.isSocial = true
     change(app)

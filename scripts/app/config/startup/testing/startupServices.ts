@@ -62,7 +62,6 @@ export function startupServices(options: { reply?: SettingsResult; platform?: Fa
     restart: vi.fn(),
     startPush: vi.fn(),
     installBackButton: vi.fn(),
-    adCodes: { codeBanner: '', codeInterstitial: '' },
     setTimer: (run, ms) => void timers.push({ run, ms }),
   }
   return { app, platform, services, sent, moves, shown, timers, setReply: (reply: SettingsResult) => (settingsReplyValue = reply) }
