@@ -15,6 +15,7 @@ import { preloadHomeCode } from './config/boot/preloadHome'
 import { startUp } from './config/boot/startUp'
 import { createPlatform } from './platform/createPlatform'
 import { createPanelOpener } from './notifications/panels'
+import { createPlayers } from './presentation/players/players'
 import './styles/base.css'
 
 resetAddress()
@@ -24,7 +25,7 @@ const { vueApp, pinia, overlay, popups } = createIndexPage(translate)
 
 void createPlatform().then((platform) => {
   const openPanel = createPanelOpener(vueApp._context)
-  const app = createApplicationState({ pinia, template: appConfig.template, siteUrl: appConfig.URL, main, api, platform, router, overlay, popups, translate, openPanel })
+  const app = createApplicationState({ pinia, template: appConfig.template, siteUrl: appConfig.URL, main, api, platform, router, overlay, popups, translate, openPanel, players: createPlayers(platform.name) })
   useStatePlugins(vueApp, { app, router, popups, translate })
   const wiring = wirePlatform({ platform, siteUrl: appConfig.URL, app, api, main, router, translate, vueApp, overlay, popups, useNetworkAds })
   mountIndexPage(vueApp, wiring.services)

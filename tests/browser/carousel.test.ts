@@ -19,12 +19,15 @@ const picture = (width: number, height: number, colour: string) =>
 
 const FIXTURE = `
 import { createApp, defineComponent, h, reactive, resolveDirective, withDirectives } from 'vue'
-import { createListMarkers, dismantleCarousels } from '${root}scripts/app/presentation/carousel'
+import { createPinia } from 'pinia'
+import { createListMarkers } from '${root}scripts/app/presentation/carousel'
+import { createGalleryStore } from '${root}scripts/app/screens/gallery/galleryStore'
 import { PictureBox } from '${root}scripts/app/presentation/lazy'
 
 const pic = (n) => location.origin + '/pic' + n + '.svg'
 const state = reactive({ slides: [1, 2, 3], gallery: [1, 404, 2] })
-const app = reactive({ carousels: [], galleryWindowOpen: false })
+// The gallery store holds the registry and the lightbox's open flag; no gallery is opened here.
+const app = createGalleryStore(createPinia(), { api: { gallery: () => new Promise(() => {}) }, overlay: { show() {}, hide() {} } })
 const alerts = []
 const Page = defineComponent(() => () => {
   const carousel = resolveDirective('carousel')
@@ -44,7 +47,7 @@ const Page = defineComponent(() => () => {
 })
 const markers = createListMarkers({ app, alert: (text) => { alerts.push(text) } })
 createApp(Page).use(markers).mount('#app')
-window.fixture = { state, app, alerts, dismantle: () => dismantleCarousels(app) }
+window.fixture = { state, app, alerts, dismantle: () => app.dismantleCarousels() }
 `
 
 let browser: Browser

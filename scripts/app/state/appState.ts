@@ -16,6 +16,10 @@ import { createCommentsStore, type CommentsStore } from '../screens/comments/com
 import { createDailyServicesStore, type DailyServicesStore } from '../screens/services/dailyServicesStore'
 import { createAdsStore, type AdsStore } from '../presentation/ads/adsStore'
 import { createLinksStore, type LinksStore } from '../presentation/links/linksStore'
+import type { Players } from '../presentation/players/players'
+import { createReadingStore, type ReadingStore } from '../screens/reading/readingStore'
+import { createPlaybackStore, type PlaybackStore } from '../screens/audio/playbackStore'
+import { createGalleryStore, type GalleryStore } from '../screens/gallery/galleryStore'
 
 export type { HeaderLogo } from './unowned'
 
@@ -35,12 +39,14 @@ export interface AppStateInputs {
   translate: Translate
   /** Opens modal panels in the app's context. */
   openPanel: PanelOpener
+  /** The audio and TV players of the platform. */
+  players: Players
 }
 
 /** The members no store owns yet stay writable through the view. */
 type Writable<S> = { -readonly [K in keyof StoreMembers<S>]: StoreMembers<S>[K] }
 
-export type AppState = Writable<UnownedStore> & StoreMembers<CommentsStore> & StoreMembers<DailyServicesStore> & StoreMembers<AdsStore> & StoreMembers<LinksStore>
+export type AppState = Writable<UnownedStore> & StoreMembers<CommentsStore> & StoreMembers<DailyServicesStore> & StoreMembers<AdsStore> & StoreMembers<LinksStore> & StoreMembers<ReadingStore> & StoreMembers<PlaybackStore> & StoreMembers<GalleryStore>
 
 /** Every store of a run, in the order they are made (a store may take an earlier one). */
 export function createStores(pinia: Pinia, inputs: AppStateInputs) {
@@ -49,7 +55,10 @@ export function createStores(pinia: Pinia, inputs: AppStateInputs) {
   const dailyServices = createDailyServicesStore(pinia, { api: inputs.api, overlay: inputs.overlay, platform: inputs.platform, settings: () => unowned.settings })
   const ads = createAdsStore(pinia, { api: inputs.api, admob: inputs.platform.admob, platformName: inputs.platform.name, settings: unowned })
   const links = createLinksStore(pinia, { browser: inputs.platform.browser, platformName: inputs.platform.name, settings: unowned, ads })
-  return [unowned, comments, dailyServices, ads, links] as const
+  const reading = createReadingStore(pinia)
+  const playback = createPlaybackStore(pinia, { api: inputs.api, players: inputs.players, openers: links.openers, settings: () => unowned.settings })
+  const gallery = createGalleryStore(pinia, { api: inputs.api, overlay: inputs.overlay })
+  return [unowned, comments, dailyServices, ads, links, reading, playback, gallery] as const
 }
 
 /** The stores of a run, joined into their view. */

@@ -25,11 +25,9 @@ export function initialFields(template: string) {
     isVideoCat: false,
     isGalleryCat: false,
     isOpinionsCat: false,
-    galleryWindowOpen: false,
     offlineStatus: false,
     template,
     isSocial: false,
-    fontsize: 16,
     criter: 'day',
     onScroll: true,
     setLanguage: undefined as LanguageName | undefined,
@@ -42,23 +40,11 @@ export function initialFields(template: string) {
     criterYorumlanan: undefined as unknown,
     font_css: undefined as string | undefined,
     logo: undefined as HeaderLogo | null | undefined,
-    isListenContent: undefined as boolean | 'loading' | undefined,
-    isContentLoaded: undefined as boolean | undefined,
     getNoticeCount: undefined as number | undefined,
     notificationsData: undefined as NotificationsReply | undefined,
     parentCategory: undefined as unknown,
-    // Owned by the media, ads, login and gallery screens.
-    isTv: undefined as boolean | undefined,
-    isRadio: undefined as boolean | undefined,
-    radio: undefined as unknown,
-    listening: undefined as unknown,
-    listeningRequest: undefined as unknown,
-    canceler: undefined as unknown,
+    // Owned by the login screen.
     loginData: undefined as unknown,
-    gallery: undefined as unknown,
-    slides: undefined as unknown,
-    isPhotoGallery: undefined as boolean | undefined,
-    carousels: [] as unknown[],
   }
 }
 
@@ -76,20 +62,9 @@ export function initialOperations() {
     getSettings: nothing as () => void,
     getFontFamily: (() => undefined) as () => string | undefined,
     getHeadScript: (() => undefined) as () => string | undefined,
-    // Menus, sharing, galleries.
+    // Menus and sharing.
     openCat: nothing as (type: string) => void,
     socialShowHide: nothing as (open: boolean) => void,
-    shareGallery: nothing as () => void,
-    openGallery: nothing as (id: string | number) => void,
-    // Live streams.
-    openTv: nothing as (isTv?: boolean) => void,
-    openFm: nothing as (isRadio?: boolean) => void,
-    liveStream: nothing as (address: string) => void,
-    // Reading.
-    changeFontSize: nothing as (direction: string) => void,
-    getFontSize: (() => '16px') as () => string,
-    listenContent: nothing as (id: string | number, type: string) => void,
-    loadedAudio: nothing as () => void,
     // Notifications and membership.
     getNotifications: nothing as () => void,
     removeNotice: nothing as (index: number) => void,

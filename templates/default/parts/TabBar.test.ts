@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { createTestAppState } from '@app/state/testing/appState'
-import type { AppState } from '@app/state/appState'
+import { createTestAppState, type TestAppState } from '@app/state/testing/appState'
 
 const { closeMenu } = vi.hoisted(() => ({ closeMenu: vi.fn(async () => true) }))
 vi.mock('@app/presentation/ionic/frameworkLoading', () => ({ frameworkLoaded: () => ({ menuController: { close: closeMenu } }) }))
@@ -13,7 +12,7 @@ afterEach(() => {
   closeMenu.mockClear()
 })
 
-function draw(layout: string, settings: Record<string, unknown>, change: (app: AppState) => void = () => {}) {
+function draw(layout: string, settings: Record<string, unknown>, change: (app: TestAppState) => void = () => {}) {
   const app = createTestAppState()
   app.settings = { mobile_tabs: 'true', siteurl: 'https://site.example/', ...settings }
   app.platform = 'android'

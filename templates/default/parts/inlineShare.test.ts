@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { reactive, type Component } from 'vue'
 import { config, type VueWrapper } from '@vue/test-utils'
-import type { AppState } from '@app/state/appState'
+import type { TestAppState } from '@app/state/testing/appState'
 import DetailPage from '../detail.vue'
 import GalleryPage from '../gallery-detail.vue'
 import InterviewPage from '../interviews-detail.vue'
@@ -68,7 +68,7 @@ afterEach(() => {
   wrapper = undefined
 })
 
-async function draw(layout: Component, screen: Screen, props: Record<string, unknown> = {}, change: (app: AppState) => void = () => {}) {
+async function draw(layout: Component, screen: Screen, props: Record<string, unknown> = {}, change: (app: TestAppState) => void = () => {}) {
   const drawn = await drawLayout(layout, screen, (app) => {
     app.isSocial = true
     change(app)

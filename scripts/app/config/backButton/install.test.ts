@@ -4,7 +4,7 @@ import { createAppRouter } from '../navigation/router'
 import { createTestAppState } from '../../state/testing/appState'
 import { createFakePlatform } from '../../platform/fake'
 import { createFakePopups } from '../../presentation/testing/popups'
-import { createFakeStreamPlayer } from '../../presentation/players/testing/streamPlayer'
+import { createFakePlayers } from '../../presentation/players/testing/players'
 import { createLoadingOverlay } from '../../presentation/overlay'
 import { installBackButton } from './install'
 import { menuDragOpens } from '../../screens/menu/menuDrag'
@@ -19,12 +19,12 @@ async function setUp(
 ) {
   const router = createAppRouter({ shell: Empty, screenComponent: () => Empty, memory: true })
   for (const address of addresses) await router.push(address)
-  const app = createTestAppState()
+  const players = createFakePlayers()
+  const app = createTestAppState('default', { players })
   app.translationsData = { uyari: 'Uyarı', uygulamayi_kapatmak_istediğinize_emin_misiniz: 'Çıkılsın mı?', iptal: 'İptal', evet: 'Evet' }
   const platform = createFakePlatform({ platform: options.platform ?? 'android' })
   const { popups, shown } = createFakePopups(options.answers)
-  const closeGalleryViewer = vi.fn()
-  const tvPlayer = createFakeStreamPlayer()
+  const tvPlayer = players.stream
   const handle = await installBackButton({
     app,
     router,
@@ -32,8 +32,6 @@ async function setUp(
     overlay: createLoadingOverlay(),
     popups,
     translate: (key) => `[${key}]`,
-    closeGalleryViewer,
-    tvPlayer,
     frameworkParts: options.frameworkParts ?? nothingOpen,
   })
   const press = async () => {
@@ -42,7 +40,7 @@ async function setUp(
     await new Promise((resolve) => setTimeout(resolve, 0))
   }
   const exited = () => platform.calls.some((call) => call.method === 'exitApp')
-  return { router, app, platform, shown, handle, press, exited, closeGalleryViewer, tvPlayer }
+  return { router, app, platform, shown, handle, press, exited, tvPlayer }
 }
 
 describe('installed back button', () => {
@@ -75,11 +73,12 @@ describe('installed back button', () => {
   })
 
   it('closes the gallery viewer on the gallery list and lets the content drag again, staying there', async () => {
-    const { press, router, app, closeGalleryViewer } = await setUp(['/menu/news', '/menu/gallery'])
-    app.galleryWindowOpen = true
+    const { press, router, app } = await setUp(['/menu/news', '/menu/gallery'])
+    const viewer = { close: vi.fn() }
+    Object.assign(app, { gallery: viewer, galleryWindowOpen: true })
     expect(menuDragOpens()).toBe(false)
     await press()
-    expect(closeGalleryViewer).toHaveBeenCalledTimes(1)
+    expect([viewer.close.mock.calls.length, app.galleryWindowOpen]).toEqual([1, false])
     expect(menuDragOpens()).toBe(true)
     expect(router.currentRoute.value.fullPath).toBe('/menu/gallery')
   })

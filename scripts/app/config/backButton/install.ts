@@ -4,7 +4,6 @@
 import type { Router } from 'vue-router'
 import type { AppState } from '../../state/appState'
 import type { ListenerHandle, Platform } from '../../platform/types'
-import type { StreamPlayer } from '../../presentation/players/streamPlayer'
 import type { LoadingOverlay } from '../../presentation/overlay'
 import type { Popups } from '../../presentation/popups'
 import { trackScreenHistory } from '../navigation/history'
@@ -21,18 +20,8 @@ export interface BackButtonServices {
   overlay: LoadingOverlay
   popups: Popups
   translate: (key: string) => string
-  /** Closes the full-screen gallery viewer; by default the one kept in `app.gallery`. */
-  closeGalleryViewer?: () => void
-  /** The live-TV player, closed by a press while it is shown. */
-  tvPlayer?: Pick<StreamPlayer, 'close'>
   /** The screen framework's side; the Ionic one by default. */
   frameworkParts?: BackKeyParts
-}
-
-function closeKeptViewer(app: AppState): void {
-  const viewer = app.gallery as { close?: unknown } | null | undefined
-  if (typeof viewer?.close === 'function') (viewer.close as () => void).call(viewer)
-  app.galleryWindowOpen = false
 }
 
 /** Resolves with the listener, or undefined where the platform has no back button. */
@@ -47,7 +36,7 @@ export async function installBackButton(services: BackButtonServices): Promise<L
     popups: services.popups,
     appPort,
     translate: services.translate,
-    closeGalleryViewer: services.closeGalleryViewer ?? (() => closeKeptViewer(app)),
+    closeGalleryViewer: () => app.closeGalleryViewer(),
     // Through the menus' own state, which their layout binds: set on the menu elements
     // directly, it would last only until a menu next closed and its layout drew it again.
     enableMenuDrag: allowMenuDrag,
@@ -63,9 +52,8 @@ export async function installBackButton(services: BackButtonServices): Promise<L
   }
   const parts = services.frameworkParts ?? ionicBackParts(() => overlay.state.visible)
   const handleKey = createBackKeyHandler(parts, decideAndRun)
-  const { tvPlayer } = services
   return appPort.onBackButton(() => {
-    if (tvPlayer?.close()) return
+    if (app.closeTv()) return
     handleKey()
   })
 }

@@ -1,12 +1,11 @@
 // The index page's controller, run once when the platform is known: the shared operations of
-// sharing, the page font and head script, reading, the two index-page ad areas (the app's
+// sharing, the page font and head script, the two index-page ad areas (the app's
 // first requests) and the pause and resume of embedded players.
 import type { AppState } from '../../state/appState'
 import type { Platform } from '../../platform/types'
 import { getFontFamily } from '../settings/normalise'
 import { installShareOperations, type SocialShare } from '../../presentation/share/actions'
 import { installYoutubePauseResume } from '../../presentation/html/youtube'
-import { installFontOperations } from '../../screens/reading/fontSize'
 
 export interface IndexControllerInputs {
   app: AppState
@@ -30,6 +29,5 @@ export function runIndexController(inputs: IndexControllerInputs): IndexOperatio
   void app.getBanner(507)
   void app.getBanner(508)
   installYoutubePauseResume(platform.app)
-  installFontOperations(app)
   return { socialShare }
 }

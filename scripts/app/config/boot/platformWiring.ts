@@ -1,6 +1,6 @@
 // Everything that needs the platform's ports: the mobile ad network, the index page's
-// controller with its link openers, the HTML directives, the players, the notification and
-// gallery operations, and the services record the screens receive.
+// controller with its link openers, the HTML directives, the notification operations, and the
+// services record the screens receive.
 import type { App as VueApp } from 'vue'
 import type { Router } from 'vue-router'
 import type { AppState } from '../../state/appState'
@@ -14,10 +14,6 @@ import type { LoadingOverlay } from '../../presentation/overlay'
 import type { Popups } from '../../presentation/popups'
 import type { NetworkAds } from '../../presentation/ads/networkAds'
 import { installHtmlDirectives } from '../../presentation/html/directives'
-import { htmlAudioPort } from '../../presentation/players/audioPlayer'
-import { createStreamPlayer, type StreamPlayer } from '../../presentation/players/streamPlayer'
-import { installAudioOperations } from '../../screens/audio/installAudioOperations'
-import { installOpenGallery } from '../../screens/gallery/openGallery'
 import { installNotificationOperations } from '../../notifications/install'
 import { createPanelOpener } from '../../notifications/panels'
 import type { SettingsRecord } from '../settings/kinds'
@@ -40,7 +36,6 @@ export interface PlatformWiringInputs {
 export interface PlatformWiring {
   services: AppServices
   startPush: (settings: SettingsRecord) => void
-  tvPlayer: StreamPlayer
 }
 
 export function wirePlatform(inputs: PlatformWiringInputs): PlatformWiring {
@@ -51,8 +46,6 @@ export function wirePlatform(inputs: PlatformWiringInputs): PlatformWiring {
   const { socialShare } = runIndexController({ app, platform, siteUrl: inputs.siteUrl })
   const { openers } = app
   installHtmlDirectives(vueApp, openers)
-  const tvPlayer = createStreamPlayer(platform.name)
-  installAudioOperations({ app, api, audio: htmlAudioPort(), stream: tvPlayer, openers })
   const startPush = installNotificationOperations({
     app,
     api,
@@ -62,9 +55,8 @@ export function wirePlatform(inputs: PlatformWiringInputs): PlatformWiring {
     navigate: (address) => void moveTo(router, address),
     openPanel: createPanelOpener(vueApp._context),
   })
-  installOpenGallery({ api, app, overlay })
   // Direct shares to outside pages (Telegram) open through the app's outside-page opener.
   const sharing = { share: platform.share, siteUrl: inputs.siteUrl, openOutside: (address: string) => app.windowOpen(address) }
   const services: AppServices = { api, app, platform, router, overlay, popups, translate: inputs.translate, main: inputs.main, openers, socialShare, sharing, ads }
-  return { services, startPush, tvPlayer }
+  return { services, startPush }
 }

@@ -8,7 +8,7 @@ import { OUTSIDE_SERVICES } from '../outsideServices'
 import { onPlatformReady } from '../startup/platformReady'
 import type { PlatformWiring } from './platformWiring'
 
-export function startUp(config: AppConfig, { services, startPush, tvPlayer }: PlatformWiring): Promise<void> {
+export function startUp(config: AppConfig, { services, startPush }: PlatformWiring): Promise<void> {
   const { app, router, platform, overlay, popups, translate } = services
   return onPlatformReady({
     ...services,
@@ -18,6 +18,6 @@ export function startUp(config: AppConfig, { services, startPush, tvPlayer }: Pl
     navigator: { moveTo: (address) => moveTo(router, address) },
     restart: () => location.reload(),
     startPush,
-    installBackButton: () => void installBackButton({ app, router, platform, overlay, popups, translate, tvPlayer }),
+    installBackButton: () => void installBackButton({ app, router, platform, overlay, popups, translate }),
   })
 }

@@ -27,10 +27,7 @@ export function createApplySettings(services: StartupServices): (reply: Settings
     app.settings = result.settings
     app.criterOkunan = result.criterOkunan
     app.criterYorumlanan = result.criterYorumlanan
-    if (result.resetAudio) {
-      app.isListenContent = false
-      app.isContentLoaded = false
-    }
+    if (result.resetAudio) app.resetListenState()
     app.font_css = result.font_css
     services.main.videoUrlPath = result.videoUrlPath
     if (platform.name !== 'web') {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h, reactive, resolveDirective, withDirectives, type PropType } from 'vue'
+import { defineComponent, h, resolveDirective, withDirectives, type PropType } from 'vue'
 import { createListMarkers } from './listMarkers'
-import { dismantleCarousels } from './registry'
+import { createTestAppState } from '../../state/testing/appState'
 import { itemsPerView } from './itemsPerView'
 import type { CarouselLibrary, CarouselSettings } from './library'
 
@@ -57,7 +57,7 @@ async function draw(props: InstanceType<typeof Block>['$props']) {
       return { destroy: () => void (record.destroyed = true) }
     },
   }
-  const app = reactive({ carousels: [] as unknown[], galleryWindowOpen: false })
+  const app = createTestAppState()
   const markers = createListMarkers({ app, carouselLibrary: async () => library })
   wrapper = mount(Block, { props, global: { plugins: [markers] }, attachTo: document.body })
   await flushPromises()
@@ -133,7 +133,7 @@ describe('carousel marker', () => {
 describe('dismantleCarousels', () => {
   it('keeps the slides drawn and builds a carousel over them again; a later drawing replaces it', async () => {
     const { app, built, wrapper } = await draw({ items: ['a', 'b'] })
-    dismantleCarousels(app)
+    app.dismantleCarousels()
     await flushPromises()
     expect(slideTexts(wrapper)).toEqual(['a', 'b'])
     expect(built.map((b) => [b.slides, b.destroyed])).toEqual([
@@ -154,7 +154,7 @@ describe('dismantleCarousels', () => {
     await wrapper.setProps({ shown: false })
     expect(built[0]?.destroyed).toBe(true)
     expect(app.carousels).toHaveLength(1)
-    dismantleCarousels(app)
+    app.dismantleCarousels()
     await flushPromises()
     expect(built).toHaveLength(1)
     expect(app.carousels).toEqual([])
@@ -163,12 +163,12 @@ describe('dismantleCarousels', () => {
   it('builds only the carousels still wanted when the component arrives late', async () => {
     const created: HTMLElement[] = []
     let arrive: (lib: CarouselLibrary) => void = () => {}
-    const app = reactive({ carousels: [] as unknown[], galleryWindowOpen: false })
+    const app = createTestAppState()
     const slow = createListMarkers({ app, carouselLibrary: () => new Promise((resolve) => (arrive = resolve)) })
     const gone = mount(Block, { props: { items: ['gone'] }, global: { plugins: [slow] } })
     gone.unmount()
     wrapper = mount(Block, { props: { items: ['kept'] }, global: { plugins: [slow] } })
-    dismantleCarousels(app)
+    app.dismantleCarousels()
     arrive({ create: (container) => (created.push(container), { destroy: () => {} }) })
     await flushPromises()
     expect(created.map((c) => c.textContent)).toEqual(['kept'])

@@ -11,11 +11,10 @@
 import type { Directive } from 'vue'
 import type { CarouselBuilder } from './carousel'
 import { createDrawWatch, isLastOfList } from './listDrawn'
-import { registerCarousel } from './registry'
-import type { AppState } from '../../state/appState'
+import type { CarouselRegistry } from './registry'
 
 export interface CarouselMarkerOptions {
-  app: Pick<AppState, 'carousels'>
+  app: CarouselRegistry
   builder: CarouselBuilder
   autoHeight: boolean
 }
@@ -25,7 +24,7 @@ export function createCarouselDirective({ app, builder, autoHeight }: CarouselMa
   const waiting = new WeakSet<HTMLElement>()
 
   function build(wrapper: HTMLElement, perView: unknown): void {
-    registerCarousel(app, builder.build(wrapper, { perView, autoHeight }))
+    app.registerCarousel(builder.build(wrapper, { perView, autoHeight }))
   }
 
   function act(el: HTMLElement, perView: unknown, valueChanged: boolean): void {

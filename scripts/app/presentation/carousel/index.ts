@@ -1,6 +1,6 @@
 export { Carousel, PAGE_DOTS_CLASS, REWIND_ATTRIBUTE, SLIDE_EVENT, SLIDE_EVENTS_ATTRIBUTE, createCarouselBuilder, type CarouselBuilder } from './carousel'
 export { createCarouselDirective } from './carouselDirective'
-export { dismantleCarousels, registerCarousel } from './registry'
+export { dismantleCarousels, registerCarousel, type CarouselRegistry } from './registry'
 export { itemsPerView } from './itemsPerView'
 export { loadSwiper, type CarouselLibrary, type CarouselSettings, type LoadCarouselLibrary } from './library'
 export { createListMarkers, type ListMarkerOptions } from './listMarkers'

@@ -1,16 +1,17 @@
 // Registers the four list markers as global directives of the app:
 //   v-carousel="perView"   v-carousel-auto="perView"   v-lazy-list   v-lightbox-list
 import type { Directive, Plugin } from 'vue'
-import type { AppState } from '../../state/appState'
 import { createCarouselBuilder } from './carousel'
 import { createCarouselDirective } from './carouselDirective'
+import type { CarouselRegistry } from './registry'
 import { loadSwiper, type LoadCarouselLibrary } from './library'
 import { createLazyListDirective, lazyPictures, type LazyStarter } from '../lazy'
-import { createLightbox, createLightboxDirective, loadPhotoSwipe, type Lightbox, type LoadViewerClass } from '../lightbox'
+import { createLightbox, createLightboxDirective, loadPhotoSwipe, type Lightbox, type LightboxEvents, type LoadViewerClass } from '../lightbox'
 import './carousel.css'
 
 export interface ListMarkerOptions {
-  app: Pick<AppState, 'carousels' | 'galleryWindowOpen'>
+  /** The carousel registry and the lightbox's open flag (the gallery store). */
+  app: CarouselRegistry & LightboxEvents
   /** Shows the lightbox's missing-picture alert; the browser's alert by default. */
   alert?: (text: string) => void | Promise<void>
   /** Stand-ins for the libraries (tests). */

@@ -1,12 +1,14 @@
-// The carousel registry: application state holding every carousel the markers built, in build
-// order, until the home refresh dismantles them.
-import type { AppState } from '../../state/appState'
+// The carousel registry: every carousel the markers built, in build order, until the home
+// refresh dismantles them. The list is the gallery store's `carousels`.
 import { Carousel } from './carousel'
 
-type Registry = Pick<AppState, 'carousels'>
+/** What the markers register their carousels with. */
+export interface CarouselRegistry {
+  registerCarousel(carousel: Carousel): void
+}
 
-export function registerCarousel(app: Registry, carousel: Carousel): void {
-  app.carousels.push(carousel)
+export function registerCarousel(list: Carousel[], carousel: Carousel): void {
+  list.push(carousel)
 }
 
 /**
@@ -15,8 +17,8 @@ export function registerCarousel(app: Registry, carousel: Carousel): void {
  * still running over slides is built again over them (and registered afresh); a new reply's
  * drawing later replaces it as usual.
  */
-export function dismantleCarousels(app: Registry): void {
-  const registered = app.carousels.splice(0)
+export function dismantleCarousels(list: Carousel[]): void {
+  const registered = list.splice(0)
   const again: Carousel[] = []
   for (const entry of registered) {
     if (!(entry instanceof Carousel)) continue
@@ -24,5 +26,5 @@ export function dismantleCarousels(app: Registry): void {
     entry.destroy()
     if (wasRunning && entry.holdsSlides) again.push(entry)
   }
-  for (const carousel of again) registerCarousel(app, carousel.renew())
+  for (const carousel of again) registerCarousel(list, carousel.renew())
 }

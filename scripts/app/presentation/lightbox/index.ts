@@ -1,4 +1,4 @@
 export { PICTURE_LIST_CLASS, PICTURE_MISSING_ALERT, lightboxOptions } from './lightboxOptions'
-export { createLightbox, type Lightbox, type LightboxOptions } from './lightbox'
+export { createLightbox, type Lightbox, type LightboxEvents, type LightboxOptions } from './lightbox'
 export { createLightboxDirective } from './lightboxDirective'
 export { loadPhotoSwipe, type LoadViewerClass } from './library'

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h, reactive, resolveDirective, withDirectives } from 'vue'
+import { defineComponent, h, resolveDirective, withDirectives } from 'vue'
+import { createTestAppState } from '../../state/testing/appState'
 import { createLightbox } from './lightbox'
 import { createLightboxDirective } from './lightboxDirective'
 import { PICTURE_MISSING_ALERT } from './lightboxOptions'
@@ -58,7 +59,7 @@ afterEach(() => {
 })
 
 function setup() {
-  const app = reactive({ galleryWindowOpen: false })
+  const app = createTestAppState()
   const alert = vi.fn(async () => {})
   const lightbox = createLightbox({ app, alert, load: async () => StubViewer })
   lightbox.bind()
@@ -163,7 +164,7 @@ describe('lightbox marker', () => {
     vi.useFakeTimers()
     try {
       document.body.innerHTML = ''
-      const app = reactive({ galleryWindowOpen: false })
+      const app = createTestAppState()
       const lightbox = createLightbox({ app, alert: () => {}, load: async () => StubViewer })
       const List = defineComponent(() => () => {
         const marker = resolveDirective('lightbox-list')!

@@ -1,13 +1,18 @@
 // Binds the lightbox to the picture links of the document. A tap on a bound link opens it on that
-// picture, stepping through every bound picture in document order; `galleryWindowOpen` is true
-// while it is shown. Binding again binds only links not bound yet.
-import type { AppState } from '../../state/appState'
+// picture, stepping through every bound picture in document order; it reports when it is shown
+// and closed (the gallery store's `galleryWindowOpen`). Binding again binds only links not bound yet.
 import type { LoadViewerClass } from './library'
 import { pictureItem, pictureLinks } from './pictureItems'
 import { openViewer, type Viewer } from './viewer'
 
+/** Where the lightbox reports that it is shown and closed. */
+export interface LightboxEvents {
+  galleryWindowShown(): void
+  galleryWindowClosed(): void
+}
+
 export interface LightboxOptions {
-  app: Pick<AppState, 'galleryWindowOpen'>
+  app: LightboxEvents
   load: LoadViewerClass
   alert: (text: string) => void | Promise<void>
   log?: (message: string, detail?: unknown) => void
@@ -34,10 +39,10 @@ export function createLightbox({ app, load, alert, log = console.warn }: Lightbo
     try {
       const Viewer = await load()
       viewer = openViewer(Viewer, items, index, {
-        shown: () => (app.galleryWindowOpen = true),
+        shown: () => app.galleryWindowShown(),
         closed: () => {
           viewer = undefined
-          app.galleryWindowOpen = false
+          app.galleryWindowClosed()
         },
         alert,
       })

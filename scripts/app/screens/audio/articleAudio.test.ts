@@ -1,24 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { createTestAppState } from '../../state/testing/appState'
-import { createFakeAudio } from '../../presentation/players/testing/audioPlayer'
-import { createFakeStreamPlayer } from '../../presentation/players/testing/streamPlayer'
+import { createPinia } from 'pinia'
+import { createFakePlayers } from '../../presentation/players/testing/players'
 import { readingSite, SITE, type Replies } from '../reading/testing/site'
-import { leaveDetail } from '../reading/detailLeave'
-import { installAudioOperations, stopArticleAudio } from './installAudioOperations'
+import { createPlaybackStore } from './playbackStore'
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 function setup(replies: Replies = {}) {
-  const app = createTestAppState()
-  app.settings = { fm_link: 'https://radio.test/live', tv_link: 'https://tv.test/live.m3u8' }
-  app.isListenContent = false
-  app.isContentLoaded = false
-  app.isTv = false
-  app.isRadio = false
+  const settings = { fm_link: 'https://radio.test/live', tv_link: 'https://tv.test/live.m3u8' }
   const site = readingSite(replies)
-  const audio = createFakeAudio()
-  const stream = createFakeStreamPlayer()
-  installAudioOperations({ app, api: site.api, audio, stream })
+  const players = createFakePlayers()
+  const { audio, stream } = players
+  const app = createPlaybackStore(createPinia(), { api: site.api, players, openers: { liveStream: () => undefined }, settings: () => settings })
+  app.resetListenState()
+  app.resetStreamFlags()
   const state = () => [app.isListenContent, app.isContentLoaded]
   const voiceRequests = () => site.sent().filter((address) => address.startsWith('_api/?voice_id'))
   const sounds = () => audio.players.filter((player) => player.address.includes('combined.'))
@@ -86,7 +81,7 @@ describe('article audio', () => {
     const { app, site, state, voiceRequests, sounds } = setup()
     site.hold('voice_id')
     app.listenContent(45, 'makale')
-    stopArticleAudio(app)
+    app.stopArticleAudio()
     expect(state()).toEqual([false, false])
     site.release('voice_id')
     await settle()
@@ -97,14 +92,11 @@ describe('article audio', () => {
     expect(voiceRequests()).toHaveLength(2)
   })
 
-  it.each([
-    ['the audio stop', stopArticleAudio],
-    ["the news page's own leave handler", leaveDetail],
-  ])('keeps a player that was still loading at the leave from starting later (%s)', async (_case, leave) => {
+  it('keeps a player that was still loading at the leave from starting later', async () => {
     const { app, state, sounds } = setup()
     app.listenContent(12, 'haber')
     await settle()
-    leave(app)
+    app.stopArticleAudio()
     sounds()[0]?.emit('canplaythrough')
     expect(state()).toEqual([false, false])
     expect(sounds()[0]?.calls).not.toContain('play')

@@ -1,14 +1,13 @@
 // Article audio: a news item or an opinion article read aloud from a sound file that the site
 // prepares on request. The state (`isListenContent`, `isContentLoaded`, the player and the
-// pending request) lives in the application state, so it outlives the reading screen.
+// pending request) lives in the playback store, so it outlives the reading screen.
 //
 // A preparation reply or a player event counts only while it belongs to the newest request and
 // its sound has not been stopped: after a leave (or a newer tap) nothing that was under way can
 // start a sound any more.
-import type { AppState } from '../../state/appState'
 import type { ContentApi } from '../../content/api'
 import type { AudioPlayer, AudioPort } from '../../presentation/players/audioPlayer'
-import { guard, held, playerOf, stopRadio } from './players'
+import { guard, held, stopRadio, type PlaybackState } from './players'
 
 export type AudioApi = Pick<ContentApi, 'prepareAudio' | 'audioFileUrl'>
 export type AudioType = 'haber' | 'makale' | (string & {})
@@ -17,19 +16,16 @@ export interface ArticleAudio {
   listenContent(id: string | number, type: AudioType): void
   /** The player can play through: the sound is loaded and plays. */
   loadedAudio(): void
+  /** Stops the sound when a reading screen is left: idle again, request cancelled, player let go. */
+  stopArticleAudio(): void
 }
 
-const cancelOf = (handle: unknown): (() => void) | undefined => {
-  const cancel = (handle as { cancel?: unknown } | null | undefined)?.cancel
-  return typeof cancel === 'function' ? () => cancel.call(handle) : undefined
-}
-
-/** Stops article audio when a reading screen is left: idle again, request cancelled, player let go. */
-export function stopArticleAudio(app: AppState): void {
+/** Stops article audio: idle again, the newest preparation cancelled, the player let go. */
+function stopArticleAudio(app: PlaybackState): void {
   app.isContentLoaded = false
   app.isListenContent = false
-  guard('audio request cancel', () => cancelOf(app.canceler)?.())
-  const player = playerOf(app.listening)
+  guard('audio request cancel', () => app.listeningRequest?.cancel())
+  const player = app.listening
   guard('audio pause', () => player?.pause())
   // The next tap prepares the sound anew, so a player that is still loading is of no more use;
   // letting it go keeps its later readiness from starting the sound on another screen.
@@ -37,11 +33,11 @@ export function stopArticleAudio(app: AppState): void {
   app.listening = undefined
 }
 
-export function articleAudio(app: AppState, api: AudioApi, audio: AudioPort): ArticleAudio {
+export function articleAudio(app: PlaybackState, api: AudioApi, audio: AudioPort): ArticleAudio {
   const loadedAudio = () => {
     app.isContentLoaded = true
     app.isListenContent = true
-    guard('audio start', () => playerOf(app.listening)?.play())
+    guard('audio start', () => app.listening?.play())
   }
 
   /** The reply or player of this request still counts: the newest request, its sound not stopped. */
@@ -52,7 +48,7 @@ export function articleAudio(app: AppState, api: AudioApi, audio: AudioPort): Ar
 
   const makePlayer = (request: object, address: string) => {
     // A player left from an earlier, failed sound is let go before its successor comes.
-    const previous = playerOf(app.listening)
+    const previous = app.listening
     guard('audio release', () => previous?.release())
     const player = audio.create(address)
     player.on('canplaythrough', () => {
@@ -87,7 +83,7 @@ export function articleAudio(app: AppState, api: AudioApi, audio: AudioPort): Ar
       if (app.isListenContent === 'loading') return
       if (app.isListenContent === true) {
         app.isListenContent = false
-        guard('audio pause', () => playerOf(app.listening)?.pause())
+        guard('audio pause', () => app.listening?.pause())
         return
       }
       stopRadio(app)
@@ -96,8 +92,9 @@ export function articleAudio(app: AppState, api: AudioApi, audio: AudioPort): Ar
         return
       }
       app.isListenContent = true
-      guard('audio resume', () => playerOf(app.listening)?.play())
+      guard('audio resume', () => app.listening?.play())
     },
     loadedAudio,
+    stopArticleAudio: () => stopArticleAudio(app),
   }
 }

@@ -1,22 +1,21 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createTestAppState } from '../../state/testing/appState'
+import { createPinia } from 'pinia'
 import { createFakeAudio } from '../../presentation/players/testing/audioPlayer'
 import type { StreamPlayer } from '../../presentation/players/streamPlayer'
 import { createFakeStreamPlayer } from '../../presentation/players/testing/streamPlayer'
 import { readingSite } from '../reading/testing/site'
-import { installAudioOperations } from './installAudioOperations'
+import { createPlaybackStore } from './playbackStore'
 
 const TV = 'https://tv.test/live.m3u8'
 const FM = 'https://radio.test/live'
 
-function setup(settings: Record<string, unknown> = { tv_link: TV, fm_link: FM }, stream: Pick<StreamPlayer, 'play'> = createFakeStreamPlayer()) {
-  const app = createTestAppState()
-  app.settings = settings
-  app.isTv = false
-  app.isRadio = false
+function setup(settings: Record<string, unknown> = { tv_link: TV, fm_link: FM }, play?: StreamPlayer['play']) {
+  const stream = createFakeStreamPlayer()
+  if (play) stream.play = play
   const audio = createFakeAudio()
   const liveStream = vi.fn()
-  installAudioOperations({ app, api: readingSite().api, audio, stream, openers: { liveStream } })
+  const app = createPlaybackStore(createPinia(), { api: readingSite().api, players: { audio, stream }, openers: { liveStream }, settings: () => settings })
+  app.resetStreamFlags()
   return { app, audio, stream, liveStream }
 }
 
@@ -55,14 +54,12 @@ describe('live TV', () => {
     expect(app.isTv).toBe(true)
     app.openTv(app.isTv)
     expect(app.isTv).toBe(true)
-    expect((stream as ReturnType<typeof createFakeStreamPlayer>).played).toEqual([TV, TV])
+    expect(stream.played).toEqual([TV, TV])
   })
 
   it('stops the radio before the player opens', () => {
     const atStart: unknown[] = []
-    const { app, audio } = setup(undefined, {
-      play: async () => void atStart.push(app.isRadio, audio.players[0]?.calls.at(-1)),
-    })
+    const { app, audio } = setup(undefined, async () => void atStart.push(app.isRadio, audio.players[0]?.calls.at(-1)))
     app.openFm(false)
     app.openTv(app.isTv)
     expect(atStart).toEqual([false, 'pause'])
@@ -71,17 +68,15 @@ describe('live TV', () => {
 
   it('keeps the flags it set when the player fails or the address is missing', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const failing = setup(undefined, {
-      play: () => {
-        throw new Error('no player')
-      },
+    const failing = setup(undefined, () => {
+      throw new Error('no player')
     })
     expect(() => failing.app.openTv(false)).not.toThrow()
     expect(failing.app.isTv).toBe(true)
     const missing = setup({})
     missing.app.openTv(false)
     expect(missing.app.isTv).toBe(true)
-    expect((missing.stream as ReturnType<typeof createFakeStreamPlayer>).played).toEqual([])
+    expect(missing.stream.played).toEqual([])
   })
 
   it('opens a stream address outside the app through liveStream', () => {

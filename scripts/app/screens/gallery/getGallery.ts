@@ -7,7 +7,6 @@ import { text } from '../../config/settings/kinds'
 import { filterList } from '../../presentation/filter/textFilter'
 import { askBanners } from '../reading/askBanners'
 import { routeParam } from '../reading/routeParams'
-import { installOpenGallery } from './openGallery'
 
 export const GALLERY_LIST_AREAS = [530, 531] as const
 
@@ -39,7 +38,6 @@ export function getGallery(context: ScreenContext): GalleryListScreen {
 
   overlay.show()
   app.isMenuName = 'gallery'
-  installOpenGallery(context)
   askBanners(app, GALLERY_LIST_AREAS)
   // Both lists at once; each completion ends the overlay.
   void api.galleries(category).then((reply) => {

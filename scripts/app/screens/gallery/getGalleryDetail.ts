@@ -7,7 +7,6 @@ import { createShareActions, type ShareActions } from '../../presentation/share'
 import { askBanners } from '../reading/askBanners'
 import { routeParam } from '../reading/routeParams'
 import { galleryItems, neighbourPage, type GalleryItem, type GalleryNeighbour } from './galleryRules'
-import { installOpenGallery } from './openGallery'
 import { createPicturePanel, type PicturePanel } from './picturePanel'
 
 export const GALLERY_PAGE_AREAS = [532, 533, 534] as const
@@ -90,9 +89,8 @@ export function getGalleryDetail(context: ScreenContext): GalleryPageScreen {
   app.isMenuName = 'gallery'
   overlay.show()
   askBanners(app, GALLERY_PAGE_AREAS)
-  installOpenGallery(context)
   // The share sheet stays callable from the application state after the page is left.
-  app.shareGallery = screen.shareGallery
+  app.offerGalleryShare(screen.shareGallery)
 
   void api.gallery(id).then((reply) => {
     overlay.hide()

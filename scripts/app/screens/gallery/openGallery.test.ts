@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createOpenGallery, type FullViewer, type FullViewerClass } from './openGallery'
+import { createPinia } from 'pinia'
+import type { FullViewer, FullViewerClass } from './openGallery'
+import { createGalleryStore } from './galleryStore'
 import type { viewerOptions } from './viewerSettings'
 import { galleryContext, type QueryReplies } from './testing/context'
 
@@ -49,11 +51,17 @@ const twelve = {
 }
 
 async function setup(replies: QueryReplies) {
-  const ctx = await galleryContext('/menu/gallery', replies)
+  const { context, queries } = await galleryContext('/menu/gallery', replies)
   const { opened, Viewer } = stubViewer()
   const clean = async (html: string) => html.replace(/<img[^>]*>/g, '')
-  const open = createOpenGallery(ctx.context, { load: async () => Viewer, clean, viewport: () => ({ width: 400, height: 800 }) })
-  return { ...ctx, opened, open }
+  const { api, overlay } = context
+  const app = createGalleryStore(createPinia(), { api, overlay, viewer: { load: async () => Viewer, clean, viewport: () => ({ width: 400, height: 800 }) } })
+  // Settles once the viewer is open, or once nothing is to be shown.
+  const open = async (id: number) => {
+    app.openGallery(id)
+    await flushPromises()
+  }
+  return { app, queries, overlay, opened, open }
 }
 
 describe('full-screen gallery viewer', () => {
@@ -79,7 +87,7 @@ describe('full-screen gallery viewer', () => {
   it('is closed through the app state, as the back button does, and clears the open flag', async () => {
     const { open, opened, app } = await setup({ 'gallery_id=4': twelve })
     await open(4)
-    ;(app.gallery as { close(): void }).close()
+    app.closeGalleryViewer()
     expect([app.galleryWindowOpen, app.gallery, opened]).toEqual([false, undefined, [opened[0]]])
     // Opening another while one is open replaces it.
     await open(4)

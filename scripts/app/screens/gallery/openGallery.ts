@@ -1,7 +1,8 @@
 // `openGallery(id)`: one gallery in the full-screen viewer over whatever screen shows. While it
 // is open `galleryWindowOpen` is true and `gallery` holds it, so the back button can close it.
 import { markRaw } from 'vue'
-import type { AppServices } from '../../config/navigation/context'
+import type { ContentApi } from '../../content/api'
+import type { LoadingOverlay } from '../../presentation/overlay'
 import { loadPhotoSwipe } from '../../presentation/lightbox/library'
 import { loadHtmlPolicy } from '../../presentation/html/policy'
 import { viewerItems, viewerOptions, type ViewerItem, type Viewport } from './viewerSettings'
@@ -62,9 +63,18 @@ function showCaptions(viewer: FullViewer, items: ViewerItem[], clean: (html: str
   })
 }
 
-type Services = Pick<AppServices, 'api' | 'app' | 'overlay'>
+export interface GalleryViewerServices {
+  api: Pick<ContentApi, 'gallery'>
+  overlay: Pick<LoadingOverlay, 'show' | 'hide'>
+}
 
-export function createOpenGallery({ api, app, overlay }: Services, options: GalleryViewerOptions = {}): (id: string | number) => Promise<void> {
+/** Where the open viewer is kept, for the back button. */
+export interface GalleryViewerState {
+  galleryWindowOpen: boolean
+  gallery: OpenGalleryViewer | undefined
+}
+
+export function createOpenGallery({ api, overlay }: GalleryViewerServices, app: GalleryViewerState, options: GalleryViewerOptions = {}): (id: string | number) => Promise<void> {
   const load = options.load ?? loadViewer
   const clean = options.clean ?? cleanCaption
   const viewport = options.viewport ?? windowViewport
@@ -87,7 +97,7 @@ export function createOpenGallery({ api, app, overlay }: Services, options: Gall
       return
     }
     if (call !== latest) return
-    ;(app.gallery as OpenGalleryViewer | undefined)?.close?.()
+    ;app.gallery?.close()
     const viewer = new Viewer(viewerOptions(items))
     const kept: OpenGalleryViewer = markRaw({ close: () => viewer.close() })
     showCaptions(viewer, items, clean)
@@ -100,10 +110,4 @@ export function createOpenGallery({ api, app, overlay }: Services, options: Gall
     app.galleryWindowOpen = true
     viewer.init()
   }
-}
-
-/** Installs `openGallery` on the application state. */
-export function installOpenGallery(services: Services, options?: GalleryViewerOptions): void {
-  const open = createOpenGallery(services, options)
-  services.app.openGallery = (id) => void open(id)
 }

@@ -70,8 +70,7 @@ export function getMenu(services: AppServices, options: GetMenuOptions = {}): Me
   fill(api.writers(), (data) => (screen.opinions_menuJSON = readWriters(data)))
 
   app.allowInterstitial()
-  app.isTv = false
-  app.isRadio = false
+  app.resetStreamFlags()
   app.openCat = (type) => openCat(app, type)
   screen.egazete = app.egazete
 

@@ -1,7 +1,6 @@
 // The home load's ties to other parts of the app: the daily-service rows, the mobile banner
 // and the carousel registry.
 import type { ScreenContext } from '../../config/navigation/context'
-import { dismantleCarousels } from '../../presentation/carousel/registry'
 import { getHomeWeather, getMarkets, type HomeServiceState } from '../services/homeServices'
 import type { HomeHooks } from './loadNews'
 
@@ -10,6 +9,6 @@ export function homeHooks(context: ScreenContext, screen: HomeServiceState): Hom
     getHomeWeather: () => void getHomeWeather(context, screen),
     getMarkets: () => getMarkets(context, screen),
     showAdBanner: () => context.ads?.createBanner(),
-    dismantleCarousels: () => dismantleCarousels(context.app),
+    dismantleCarousels: () => context.app.dismantleCarousels(),
   }
 }

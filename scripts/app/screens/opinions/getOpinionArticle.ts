@@ -4,7 +4,6 @@ import { reactive } from 'vue'
 import type { ScreenContext } from '../../config/navigation/context'
 import type { Article } from '../../content/readers/columns'
 import type { ShareActions } from '../../presentation/share'
-import { stopArticleAudio } from '../audio/articleAudio'
 import { askBanners } from '../reading/askBanners'
 import { onLeave } from '../reading/detailLeave'
 import { routeParam } from '../reading/routeParams'
@@ -25,7 +24,7 @@ export function getOpinionArticle(context: ScreenContext): OpinionArticleScreen 
   })
   app.isMenuName = 'opinions'
   askBanners(app, ARTICLE_AREAS)
-  onLeave(router, route.fullPath, () => stopArticleAudio(app))
+  onLeave(router, route.fullPath, () => app.stopArticleAudio())
   overlay.show()
   void api.article(routeParam(route, 'id')).then((reply) => {
     overlay.hide()

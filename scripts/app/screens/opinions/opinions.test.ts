@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createFakeAudio } from '../../presentation/players/testing/audioPlayer'
-import { createFakeStreamPlayer } from '../../presentation/players/testing/streamPlayer'
-import { installAudioOperations } from '../audio/installAudioOperations'
+import { createFakePlayers } from '../../presentation/players/testing/players'
 import { readingContext, readingSite, type Replies } from '../reading/testing/site'
 import { getAlintiYazarlar } from './getAlintiYazarlar'
 import { getOpinionArticle } from './getOpinionArticle'
@@ -114,9 +112,9 @@ describe('opinion article', () => {
 
   it('stops its sound when left: the pending preparation is cancelled and no player is made', async () => {
     const site = readingSite({ makale_id: article })
-    const setup = await readingContext('/menu/opinion/article/45/Selin', site)
-    const audio = createFakeAudio()
-    installAudioOperations({ app: setup.app, api: site.api, audio, stream: createFakeStreamPlayer() })
+    const players = createFakePlayers()
+    const setup = await readingContext('/menu/opinion/article/45/Selin', site, {}, { players, api: site.api })
+    const { audio } = players
     getOpinionArticle(setup.context)
     site.hold('voice_id')
     setup.app.listenContent(45, 'makale')

@@ -1,24 +1,10 @@
 // What leaving a news page stops: the article's sound, loading or playing.
 import type { Router } from 'vue-router'
-import type { AppState } from '../../state/appState'
-
-const call = (holder: unknown, method: string): void => {
-  const run = (holder as Record<string, unknown> | null | undefined)?.[method]
-  if (typeof run === 'function') {
-    try {
-      run.call(holder)
-    } catch (error) {
-      console.error(`audio ${method} failed`, error)
-    }
-  }
-}
+import type { PlaybackStore } from '../audio/playbackStore'
 
 /** The leave handler: the listen button starts idle again on the next page. */
-export function leaveDetail(app: AppState): void {
-  app.isContentLoaded = false
-  app.isListenContent = false
-  call(app.listeningRequest, 'cancel')
-  call(app.listening, 'pause')
+export function leaveDetail(playback: Pick<PlaybackStore, 'stopArticleAudio'>): void {
+  playback.stopArticleAudio()
 }
 
 /** Runs `leave` once, at the first completed move away from the screen at `fullPath`. */

@@ -1,7 +1,5 @@
 // The body text size of the reading screens: one application-wide value in pixels, kept for
 // the run, with no bound either way.
-import type { AppState } from '../../state/appState'
-
 export const ENLARGE = 'arttir'
 export const REDUCE = 'azalt'
 
@@ -15,12 +13,4 @@ export function changedFontSize(size: number, direction: string): number {
 /** A size as the style sheet writes it. */
 export function fontSizeText(size: number): string {
   return `${size}px`
-}
-
-/** Installs `changeFontSize` and `getFontSize` on the application state. */
-export function installFontOperations(app: AppState): void {
-  app.changeFontSize = (direction) => {
-    app.fontsize = changedFontSize(app.fontsize, direction)
-  }
-  app.getFontSize = () => fontSizeText(app.fontsize)
 }

@@ -145,7 +145,7 @@ describe('news detail entry and leave', () => {
   it('leaving stops the article sound once: cancels its request, pauses the player, resets the listen flags', async () => {
     const { app, router } = await enter()
     const request = { cancel: vi.fn() }
-    const player = { pause: vi.fn() }
+    const player = { pause: vi.fn(), release: vi.fn() }
     Object.assign(app, { isListenContent: 'loading', isContentLoaded: true, listeningRequest: request, listening: player })
     await router.push('/menu/news')
     await router.push('/menu/detail/2439')

@@ -8,6 +8,7 @@ import { createHttp } from '../../content/http'
 import { createFakePlatform } from '../../platform/fake'
 import { createLoadingOverlay } from '../../presentation/overlay'
 import { createFakePopups } from '../../presentation/testing/popups'
+import { createFakePlayers } from '../../presentation/players/testing/players'
 import { createStores, type AppState, type AppStateInputs } from '../appState'
 import { joinStores } from '../view'
 
@@ -26,6 +27,7 @@ export function testStateInputs(overrides: Partial<AppStateInputs> = {}): AppSta
     popups: createFakePopups().popups,
     translate: (key) => key,
     openPanel: () => new Promise(() => undefined),
+    players: createFakePlayers(),
     ...overrides,
   }
 }

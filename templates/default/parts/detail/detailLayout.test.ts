@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { pause, sync, volumeHigh } from 'ionicons/icons'
-import type { AppState } from '@app/state/appState'
+import type { TestAppState } from '@app/state/testing/appState'
 import type { DetailScreen } from '@app/screens/reading/getDetail'
-import { installFontOperations } from '@app/screens/reading/fontSize'
 import { installShareOperations } from '@app/presentation/share'
 import { readNewsDetail } from '@app/content/readers/detail'
 import { readNewsList } from '@app/content/readers/news'
@@ -57,7 +56,7 @@ afterEach(() => {
   wrapper = undefined
 })
 
-async function draw(record: Record<string, unknown> | undefined = article, change: (app: AppState) => void = () => {}) {
+async function draw(record: Record<string, unknown> | undefined = article, change: (app: TestAppState) => void = () => {}) {
   const screen = detailScreen(record)
   const drawn = await drawLayout(DetailLayout, screen, change)
   wrapper = drawn.wrapper
@@ -110,7 +109,7 @@ describe('article card', () => {
   })
 
   it('font buttons change the body size without bounds', async () => {
-    const { wrapper, app } = await draw(article, installFontOperations)
+    const { wrapper, app } = await draw(article)
     const body = () => (wrapper.find('.detail-body').element as HTMLElement).style.fontSize
     expect(body()).toBe('16px')
     await wrapper.find('.detail-font-up').trigger('click')

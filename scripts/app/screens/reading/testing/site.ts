@@ -2,6 +2,7 @@
 // replies by endpoint, held replies released by the test, and the addresses sent in order.
 import { defineComponent, h } from 'vue'
 import { createTestAppState } from '../../../state/testing/appState'
+import type { AppStateInputs } from '../../../state/appState'
 import { createAppRouter } from '../../../config/navigation/router'
 import { createContentApi } from '../../../content/api'
 import { createHttp, type ReplyLike } from '../../../content/http'
@@ -47,10 +48,11 @@ export function readingSite(replies: Replies = {}) {
 
 const Blank = defineComponent({ render: () => h('div') })
 
-export async function readingContext(address: string, site = readingSite(), platform: FakePlatformOptions = {}) {
+/** `state` gives the application state's stores other services than the inert ones (players, ...). */
+export async function readingContext(address: string, site = readingSite(), platform: FakePlatformOptions = {}, state: Partial<AppStateInputs> = {}) {
   const router = createAppRouter({ shell: Blank, screenComponent: () => Blank, memory: true })
   await router.push(address)
-  const app = createTestAppState()
+  const app = createTestAppState('default', state)
   const overlay = createLoadingOverlay()
   const context: ReadingContext = {
     api: site.api,
