@@ -1,28 +1,29 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createTestAppState } from '../state/testing/appState'
+import { createPinia } from 'pinia'
 import { createFakePlatform } from '../platform/fake'
 import { createLoadingOverlay } from '../presentation/overlay'
 import { readingSite, type Replies } from '../screens/reading/testing/site'
 import { memberCommentFields } from '../screens/reading/commentForm'
-import { createMemberOperations, LOGIN_CLOSE_DELAY_MS, LOGIN_FAILED_TEXT } from './login'
+import { LOGIN_CLOSE_DELAY_MS, LOGIN_FAILED_TEXT, type LoginScreen } from './login'
+import { createMemberStore } from './memberStore'
 
 const SUCCESS = { result: 'success', message: 'Giriş başarılı.', email: 'demo@example.com', uyeid: '1001', uye_adsoyad: 'Deniz Demir', token: 'x' }
 const MEMBER = { email: 'demo@example.com', uyeid: '1001', uye_adsoyad: 'Deniz Demir' }
 
 function setup(replies: Replies = { login: SUCCESS }, stored: Record<string, string> = {}) {
-  const app = createTestAppState()
   const site = readingSite(replies)
   const platform = createFakePlatform({ stored })
   const overlay = createLoadingOverlay()
   const panels: Array<{ closed: boolean; close(): void; dismiss(): void }> = []
   const timers: Array<{ run: () => void; ms: number }> = []
-  const member = createMemberOperations({
-    app,
+  let screen: LoginScreen | undefined
+  const store = createMemberStore(createPinia(), {
     api: site.api,
     overlay,
     store: platform.store,
-    openPanel: async (_screen, onClosed) => {
+    openPanel: async (opened, onClosed) => {
+      screen = opened
       // `close` is the layout's own close; `dismiss` stands for the reader's (backdrop, back key, swipe).
       const panel = { closed: false, close: () => panel.dismiss(), dismiss: () => void ((panel.closed = true), onClosed()) }
       panels.push(panel)
@@ -30,12 +31,22 @@ function setup(replies: Replies = { login: SUCCESS }, stored: Record<string, str
     },
     setTimer: (run, ms) => void timers.push({ run, ms }),
   })
+  /** The store's operations, with the screen state of the panels they open. */
+  const member = {
+    get screen(): LoginScreen {
+      if (!screen) throw new Error('no login panel was opened')
+      return screen
+    },
+    openLogin: () => store.openLogin(),
+    setLogin: () => store.setLogin(),
+    logout: () => store.logout(),
+  }
   /** Opens the panel and types into it. */
   const typeIn = async (fields: Record<string, string> = { email: 'demo@example.com', password: 'demo1234' }) => {
     await member.openLogin()
     Object.assign(member.screen.loginData, fields)
   }
-  return { app, site, platform, overlay, panels, timers, member, typeIn }
+  return { app: store, site, platform, overlay, panels, timers, member, typeIn }
 }
 
 describe('login', () => {

@@ -2,12 +2,11 @@
 // outcomes, and logout. The request's address carries the password (the site's API wants it
 // there): neither is ever logged or stored, and the typed password leaves memory with the panel.
 import { markRaw, reactive } from 'vue'
-import type { AppState } from '../state/appState'
 import type { ApiResult } from '../content/types'
 import type { KeyValuePort } from '../platform/types'
 import type { LoadingOverlay } from '../presentation/overlay'
 import { isRecord } from '../content/readers/values'
-import type { LoginReply } from '../content/readers/member'
+import type { LoginReply, Member } from '../content/readers/member'
 import { memberOf, USER_KEY } from './member'
 
 /** Shown when the login request fails; fixed, not from the translation tables. */
@@ -31,13 +30,23 @@ export interface LoginScreen {
   close(): void
 }
 
+/** The member's part of the application state that login and logout change. */
+export interface MemberState {
+  /** The logged-in member; null for none. */
+  user: Member | null
+  /** What the open panel's inputs hold. */
+  loginData: LoginData
+}
+
+/** Builds and shows the login panel over `screen`; `onClosed` runs however it is closed. */
+export type LoginPanelOpener = (screen: LoginScreen, onClosed: () => void) => Promise<LoginPanel | undefined>
+
 export interface LoginServices {
-  app: AppState
+  member: MemberState
   api: { login(fields: Readonly<Record<string, string>>): Promise<ApiResult<LoginReply>> }
   overlay: LoadingOverlay
   store: KeyValuePort
-  /** Builds and shows the panel over `screen`; `onClosed` runs however it is closed. */
-  openPanel: (screen: LoginScreen, onClosed: () => void) => Promise<LoginPanel | undefined>
+  openPanel: LoginPanelOpener
   setTimer?: (run: () => void, ms: number) => void
 }
 
@@ -48,22 +57,22 @@ function loginFields(data: unknown): LoginData {
 }
 
 export function createMemberOperations(services: LoginServices) {
-  const { app, api, overlay, store } = services
+  const { member: state, api, overlay, store } = services
   const setTimer = services.setTimer ?? ((run, ms) => void setTimeout(run, ms))
   let sending = false
   let opening = false
 
   /** Empties what was typed, the record the closed panel's inputs still hold included. */
   const forgetTyped = () => {
-    const typed = app.loginData
-    if (isRecord(typed)) for (const key of Object.keys(typed)) delete typed[key]
-    app.loginData = {}
+    const typed = state.loginData
+    for (const key of Object.keys(typed)) delete typed[key]
+    state.loginData = {}
   }
 
   const succeed = async (reply: LoginReply): Promise<boolean> => {
     const member = memberOf(reply)
     if (!member) return false
-    app.user = member
+    state.user = member
     await store.set(USER_KEY, JSON.stringify(member))
     setTimer(() => {
       screen.close()
@@ -75,7 +84,7 @@ export function createMemberOperations(services: LoginServices) {
   const send = async (): Promise<void> => {
     overlay.show()
     screen.errorMessage = undefined
-    const reply = await api.login(loginFields(app.loginData))
+    const reply = await api.login(loginFields(state.loginData))
     const data = reply.ok ? reply.data : undefined
     if (data?.result === 'success' && (await succeed(data))) return
     overlay.hide()
@@ -85,7 +94,7 @@ export function createMemberOperations(services: LoginServices) {
 
   const screen: LoginScreen = reactive({
     get loginData() {
-      return (isRecord(app.loginData) ? app.loginData : {}) as LoginData
+      return state.loginData
     },
     modalLogin: undefined as LoginPanel | undefined,
     errorMessage: undefined as string | undefined,
@@ -107,7 +116,7 @@ export function createMemberOperations(services: LoginServices) {
   })
 
   const openLogin = async (): Promise<void> => {
-    app.loginData = {}
+    state.loginData = {}
     if (opening || screen.modalLogin) return
     opening = true
     try {
@@ -126,7 +135,7 @@ export function createMemberOperations(services: LoginServices) {
   }
 
   const logout = async (): Promise<void> => {
-    app.user = null
+    state.user = null
     await store.remove(USER_KEY)
   }
 

@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createTestAppState } from '../state/testing/appState'
 import { createFakePush, createPushPort } from '../platform/push'
 import { createFakePopups } from '../presentation/testing/popups'
 import { createPushHandlers } from './pushHandlers'
-import { createStartPush, installSetSubscription } from './pushStart'
+import { createStartPush } from './pushStart'
 
 const TEXTS = { kapat: 'KAPAT', habere_git: 'HABERE GİT' }
 
@@ -40,20 +39,6 @@ describe('push start', () => {
     expect(createPushPort('web')).toBeUndefined()
     const startPush = createStartPush(undefined, { received: vi.fn(), opened: vi.fn() })
     expect(() => startPush({ mobile_onesignal_app_id: 'abc' })).not.toThrow()
-  })
-})
-
-describe('setSubscription', () => {
-  it('switches the device subscription to the given state', () => {
-    const app = createTestAppState()
-    const push = createFakePush()
-    installSetSubscription(app, push)
-    app.setSubscription(false)
-    app.setSubscription(true)
-    expect(push.calls).toEqual([
-      { method: 'setSubscription', on: false },
-      { method: 'setSubscription', on: true },
-    ])
   })
 })
 

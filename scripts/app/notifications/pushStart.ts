@@ -1,12 +1,15 @@
 // Push start: permission, the subscription switched on (again at every start), then the
 // service with the publisher's app id and the two handlers. At most once per run, and never
 // where there is no push port (the web).
-import type { AppState } from '../state/appState'
 import { text, type SettingsRecord } from '../config/settings/kinds'
 import type { PushPort } from '../platform/push'
-import type { PushHandlers } from './pushHandlers'
+import { createHtmlPopups } from './htmlPopups'
+import type { PanelOpener } from './panels'
+import { createPushHandlers, type PushHandlerServices, type PushHandlers } from './pushHandlers'
 
-export function createStartPush(push: PushPort | undefined, handlers: PushHandlers): (settings: SettingsRecord) => void {
+export type PushStart = (settings: SettingsRecord) => void
+
+export function createStartPush(push: PushPort | undefined, handlers: PushHandlers): PushStart {
   let started = false
   return (settings) => {
     if (!push || started) return
@@ -18,7 +21,14 @@ export function createStartPush(push: PushPort | undefined, handlers: PushHandle
   }
 }
 
-/** `setSubscription(status)` on the application state: the device's subscription on or off. */
-export function installSetSubscription(app: AppState, push: PushPort | undefined): void {
-  app.setSubscription = (status) => void push?.setSubscription(status === true)
+export interface AppPushStartServices extends Omit<PushHandlerServices, 'popups'> {
+  /** The push port; none on the web. */
+  push: PushPort | undefined
+  /** Opens the notification popups in the app's context. */
+  openPanel: PanelOpener
+}
+
+/** The app's push start, whose notifications show in popups of the app's own. */
+export function createAppPushStart({ push, openPanel, texts, navigate }: AppPushStartServices): PushStart {
+  return createStartPush(push, createPushHandlers({ popups: createHtmlPopups(openPanel), texts, navigate }))
 }

@@ -16,6 +16,9 @@ import { createCommentsStore, type CommentsStore } from '../screens/comments/com
 import { createDailyServicesStore, type DailyServicesStore } from '../screens/services/dailyServicesStore'
 import { createAdsStore, type AdsStore } from '../presentation/ads/adsStore'
 import { createLinksStore, type LinksStore } from '../presentation/links/linksStore'
+import { createMemberStore, type MemberStore } from '../notifications/memberStore'
+import { createNotificationsStore, type NotificationsStore } from '../notifications/notificationsStore'
+import type { LoginPanelOpener } from '../notifications/login'
 import type { Players } from '../presentation/players/players'
 import { createReadingStore, type ReadingStore } from '../screens/reading/readingStore'
 import { createPlaybackStore, type PlaybackStore } from '../screens/audio/playbackStore'
@@ -39,6 +42,8 @@ export interface AppStateInputs {
   translate: Translate
   /** Opens modal panels in the app's context. */
   openPanel: PanelOpener
+  /** Opens the login panel over the application state. */
+  openLoginPanel: LoginPanelOpener
   /** The audio and TV players of the platform. */
   players: Players
 }
@@ -46,19 +51,21 @@ export interface AppStateInputs {
 /** The members no store owns yet stay writable through the view. */
 type Writable<S> = { -readonly [K in keyof StoreMembers<S>]: StoreMembers<S>[K] }
 
-export type AppState = Writable<UnownedStore> & StoreMembers<CommentsStore> & StoreMembers<DailyServicesStore> & StoreMembers<AdsStore> & StoreMembers<LinksStore> & StoreMembers<ReadingStore> & StoreMembers<PlaybackStore> & StoreMembers<GalleryStore>
+export type AppState = Writable<UnownedStore> & StoreMembers<CommentsStore> & StoreMembers<DailyServicesStore> & StoreMembers<AdsStore> & StoreMembers<LinksStore> & StoreMembers<ReadingStore> & StoreMembers<PlaybackStore> & StoreMembers<GalleryStore> & StoreMembers<MemberStore> & StoreMembers<NotificationsStore>
 
 /** Every store of a run, in the order they are made (a store may take an earlier one). */
 export function createStores(pinia: Pinia, inputs: AppStateInputs) {
   const unowned = defineUnownedStore(inputs.template)(pinia)
-  const comments = createCommentsStore(pinia, { api: inputs.api, popups: inputs.popups, user: () => unowned.user, words: () => unowned.translationsData })
+  const member = createMemberStore(pinia, { api: inputs.api, overlay: inputs.overlay, store: inputs.platform.store, openPanel: inputs.openLoginPanel })
+  const notifications = createNotificationsStore(pinia, { api: inputs.api, overlay: inputs.overlay, store: inputs.platform.store, platformName: inputs.platform.name, push: inputs.platform.push })
+  const comments = createCommentsStore(pinia, { api: inputs.api, popups: inputs.popups, user: () => member.user, words: () => unowned.translationsData })
   const dailyServices = createDailyServicesStore(pinia, { api: inputs.api, overlay: inputs.overlay, platform: inputs.platform, settings: () => unowned.settings })
   const ads = createAdsStore(pinia, { api: inputs.api, admob: inputs.platform.admob, platformName: inputs.platform.name, settings: unowned })
   const links = createLinksStore(pinia, { browser: inputs.platform.browser, platformName: inputs.platform.name, settings: unowned, ads })
   const reading = createReadingStore(pinia)
   const playback = createPlaybackStore(pinia, { api: inputs.api, players: inputs.players, openers: links.openers, settings: () => unowned.settings })
   const gallery = createGalleryStore(pinia, { api: inputs.api, overlay: inputs.overlay })
-  return [unowned, comments, dailyServices, ads, links, reading, playback, gallery] as const
+  return [unowned, member, notifications, comments, dailyServices, ads, links, reading, playback, gallery] as const
 }
 
 /** The stores of a run, joined into their view. */

@@ -1,8 +1,6 @@
 import { defineStore } from 'pinia'
 import { reactive, toRefs } from 'vue'
 import type { LanguageName } from '../config/buildConfig'
-import type { Member } from '../content/readers/member'
-import type { NotificationsReply } from '../content/readers/notifications'
 import type { PlatformName } from '../platform/types'
 
 /** Header logo: drawn by the layouts as a link holding a picture. */
@@ -31,8 +29,6 @@ export function initialFields(template: string) {
     criter: 'day',
     onScroll: true,
     setLanguage: undefined as LanguageName | undefined,
-    user: null as Member | null,
-    notifications: [] as unknown[],
     translationsData: undefined as Record<string, string> | undefined,
     sliderOptions: undefined as { pager: boolean; autoHeight: boolean } | undefined,
     platform: undefined as PlatformName | undefined,
@@ -40,11 +36,8 @@ export function initialFields(template: string) {
     criterYorumlanan: undefined as unknown,
     font_css: undefined as string | undefined,
     logo: undefined as HeaderLogo | null | undefined,
-    getNoticeCount: undefined as number | undefined,
-    notificationsData: undefined as NotificationsReply | undefined,
     parentCategory: undefined as unknown,
     // Owned by the login screen.
-    loginData: undefined as unknown,
   }
 }
 
@@ -65,13 +58,6 @@ export function initialOperations() {
     // Menus and sharing.
     openCat: nothing as (type: string) => void,
     socialShowHide: nothing as (open: boolean) => void,
-    // Notifications and membership.
-    getNotifications: nothing as () => void,
-    removeNotice: nothing as (index: number) => void,
-    setSubscription: nothing as (status: boolean) => void,
-    openLogin: nothing as () => void,
-    setLogin: nothing as () => void,
-    logout: nothing as () => void,
   }
 }
 

@@ -241,10 +241,10 @@ export const SCREEN_CASES: readonly ScreenCase[] = [
     name: 'login panel',
     address: () => '/menu/news',
     start: ({ app, api, overlay, platform }) =>
-      createMemberOperations({ app, api, overlay, store: platform.store, openPanel: async () => ({ close: () => {} }), setTimer: (run) => run() })
+      createMemberOperations({ member: app, api, overlay, store: platform.store, openPanel: async () => ({ close: () => {} }), setTimer: (run) => run() })
         .screen,
-    reload: (screen, run) => {
-      run.app.loginData = { email: 'demo@example.com', password: 'secret' }
+    reload: (screen) => {
+      Object.assign(screen.loginData, { email: 'demo@example.com', password: 'secret' })
       return screen.setLogin()
     },
     // A failed login says so in its error line.

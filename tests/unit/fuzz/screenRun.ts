@@ -11,7 +11,6 @@ import { createLoadingOverlay } from '@app/presentation/overlay'
 import { createFakePopups } from '@app/presentation/testing/popups'
 import { createFakePlatform } from '@app/platform/fake'
 import type { PlatformName } from '@app/platform/types'
-import { createGetNotifications } from '@app/notifications/loadNotifications'
 import { randomSite, SITE, type RandomSite } from './randomSite'
 
 export interface ScreenInput {
@@ -81,8 +80,6 @@ export async function screenRun(address: string, input: ScreenInput): Promise<Sc
     main: { videoUrlPath: `${SITE}images/videolar/`, imagePath: `${SITE}images/` },
     route: router.currentRoute.value,
   }
-  const getNotifications = createGetNotifications({ ...context, platform: { name: input.platform } })
-  app.getNotifications = () => void getNotifications()
   const refresh: RefreshEvents = {
     started: 0,
     completed: 0,

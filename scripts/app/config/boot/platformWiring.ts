@@ -1,5 +1,5 @@
 // Everything that needs the platform's ports: the mobile ad network, the index page's
-// controller with its link openers, the HTML directives, the notification operations, and the
+// controller with its link openers, the HTML directives, the push start, and the
 // services record the screens receive.
 import type { App as VueApp } from 'vue'
 import type { Router } from 'vue-router'
@@ -14,7 +14,7 @@ import type { LoadingOverlay } from '../../presentation/overlay'
 import type { Popups } from '../../presentation/popups'
 import type { NetworkAds } from '../../presentation/ads/networkAds'
 import { installHtmlDirectives } from '../../presentation/html/directives'
-import { installNotificationOperations } from '../../notifications/install'
+import { createAppPushStart } from '../../notifications/pushStart'
 import { createPanelOpener } from '../../notifications/panels'
 import type { SettingsRecord } from '../settings/kinds'
 import { runIndexController } from './indexController'
@@ -46,14 +46,11 @@ export function wirePlatform(inputs: PlatformWiringInputs): PlatformWiring {
   const { socialShare } = runIndexController({ app, platform, siteUrl: inputs.siteUrl })
   const { openers } = app
   installHtmlDirectives(vueApp, openers)
-  const startPush = installNotificationOperations({
-    app,
-    api,
-    overlay,
-    store: platform.store,
+  const startPush = createAppPushStart({
     push: platform.push,
-    navigate: (address) => void moveTo(router, address),
     openPanel: createPanelOpener(vueApp._context),
+    texts: () => app.translationsData,
+    navigate: (address) => void moveTo(router, address),
   })
   // Direct shares to outside pages (Telegram) open through the app's outside-page opener.
   const sharing = { share: platform.share, siteUrl: inputs.siteUrl, openOutside: (address: string) => app.windowOpen(address) }

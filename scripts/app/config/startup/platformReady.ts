@@ -1,7 +1,6 @@
 // Start-up at platform ready: restore the stored values, preload the texts code reads, then
 // send the settings request and the notifications request, in that order.
 import { preloadTranslations } from '../i18n/preload'
-import { createGetNotifications } from '../../notifications/loadNotifications'
 import { createGetSettings } from './getSettings'
 import { restoreStoredValues } from './restoreStored'
 import type { StartupServices } from './services'
@@ -12,10 +11,8 @@ export async function onPlatformReady(services: StartupServices): Promise<void> 
   app.translationsData = preloadTranslations(services.translate)
   app.sliderOptions = { pager: true, autoHeight: true }
   const getSettings = createGetSettings(services)
-  const getNotifications = createGetNotifications(services)
   app.getSettings = () => void getSettings()
-  app.getNotifications = () => void getNotifications()
   const settingsDone = getSettings()
-  const notificationsDone = getNotifications()
+  const notificationsDone = app.getNotifications()
   await Promise.all([settingsDone, notificationsDone])
 }

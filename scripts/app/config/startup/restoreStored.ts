@@ -2,10 +2,10 @@
 // member and the notifications list from the device's key-value store. A stored value that is
 // not JSON of the right shape counts as absent.
 import type { AppState } from '../../state/appState'
-import type { Member } from '../../content/readers/member'
 import type { LanguageName } from '../buildConfig'
 import type { KeyValuePort } from '../../platform/types'
-import { isRecord } from '../../content/readers/values'
+import { USER_KEY } from '../../notifications/member'
+import { NOTIFICATIONS_KEY } from '../../notifications/notificationsStore'
 
 function readStoredJson(text: string | null): unknown {
   if (text === null) return undefined
@@ -18,9 +18,7 @@ function readStoredJson(text: string | null): unknown {
 
 export async function restoreStoredValues(app: AppState, store: KeyValuePort, language: LanguageName): Promise<void> {
   app.setLanguage = language
-  const [storedUser, storedNotifications] = await Promise.all([store.get('user'), store.get('notifications')])
-  const user = readStoredJson(storedUser)
-  app.user = isRecord(user) ? (user as Member) : null
-  const notifications = readStoredJson(storedNotifications)
-  app.notifications = Array.isArray(notifications) ? notifications : []
+  const [storedUser, storedNotifications] = await Promise.all([store.get(USER_KEY), store.get(NOTIFICATIONS_KEY)])
+  app.restoreMember(readStoredJson(storedUser))
+  app.restoreNotifications(readStoredJson(storedNotifications))
 }

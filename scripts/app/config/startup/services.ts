@@ -4,14 +4,12 @@ import type { AddressRecord } from '../addressRecord'
 import type { LanguageName } from '../buildConfig'
 import type { LoadingOverlay } from '../../presentation/overlay'
 import type { Popups } from '../../presentation/popups'
-import type { Platform, PlatformName } from '../../platform/types'
+import type { Platform } from '../../platform/types'
 import type { ApiResult } from '../../content/types'
 import type { SettingsRecord } from '../settings/kinds'
-import type { NotificationsReply } from '../../content/readers/notifications'
 
 export interface StartupApi {
   settings(): Promise<ApiResult<SettingsRecord | null>>
-  notifications(platform: PlatformName): Promise<ApiResult<NotificationsReply>>
   banner(area: number | string): Promise<ApiResult<string>>
 }
 

@@ -7,7 +7,9 @@ import { comment, commentContext, member } from './testing/context'
 /** The comments store over the scripted site, reading the member and texts of the test's state. */
 async function install(replies: Record<string, unknown> = { add_comment: { result: 'success' } }) {
   const setup = await commentContext('/menu/detail/2440', replies)
-  const { api, popups, app } = setup.context
+  const { api, popups } = setup.context
+  // The test's own view, through which it seeds the member.
+  const { app } = setup
   const store = createCommentsStore(createPinia(), { api, popups, user: () => app.user, words: () => app.translationsData })
   store.editInlineComment({ user: 'Ayşe', email: '', uid: '', content: 'Yol #1 & köprü güzel' })
   return { ...setup, app, store }

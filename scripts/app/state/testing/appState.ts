@@ -27,6 +27,7 @@ export function testStateInputs(overrides: Partial<AppStateInputs> = {}): AppSta
     popups: createFakePopups().popups,
     translate: (key) => key,
     openPanel: () => new Promise(() => undefined),
+    openLoginPanel: async () => undefined,
     players: createFakePlayers(),
     ...overrides,
   }

@@ -1,7 +1,7 @@
 // Start-up's services over fakes: a settings reply that can be changed between calls, a
 // navigator that knows a few addresses, recorded requests, moves, popups and timers.
 import { vi } from 'vitest'
-import { createTestAppState } from '../../../state/testing/appState'
+import { createTestAppState, testStateInputs } from '../../../state/testing/appState'
 import type { AppState } from '../../../state/appState'
 import type { StartupApi, StartupServices } from '../services'
 import { createFakePlatform, type FakePlatformOptions } from '../../../platform/fake'
@@ -9,6 +9,7 @@ import { createLoadingOverlay } from '../../../presentation/overlay'
 import { createFakePopups } from '../../../presentation/testing/popups'
 import { translatorFor } from '../../i18n/lookup'
 import type { ApiResult } from '../../../content/types'
+import type { NotificationsReply } from '../../../content/readers/notifications'
 
 export const SITE = 'https://news.example/'
 
@@ -19,7 +20,6 @@ export function settingsReply(extra: Record<string, unknown> = {}) {
 }
 
 export function startupServices(options: { reply?: SettingsResult; platform?: FakePlatformOptions; answers?: boolean[]; routes?: string[] } = {}) {
-  const app: AppState = createTestAppState()
   const platform = createFakePlatform({ platform: 'web', ...options.platform })
   const sent: string[] = []
   let settingsReplyValue: SettingsResult = options.reply ?? { ok: true, data: settingsReply() }
@@ -28,15 +28,18 @@ export function startupServices(options: { reply?: SettingsResult; platform?: Fa
       sent.push('ayarlar')
       return settingsReplyValue
     },
-    notifications: async (name) => {
-      sent.push(`send_items=${name}`)
-      return { ok: true, data: { notifications: [] } }
-    },
     banner: async (area) => {
       sent.push(`banner&alan=${area}`)
       return { ok: true, data: area === 507 ? '<b>ad</b>' : '' }
     },
   }
+  // The state's stores send through the same fakes and show the same overlay.
+  const notifications = async (name: string): Promise<ApiResult<NotificationsReply>> => {
+    sent.push(`send_items=${name}`)
+    return { ok: true, data: { notifications: [] } }
+  }
+  const overlay = createLoadingOverlay()
+  const app: AppState = createTestAppState('default', { platform, overlay, api: { ...testStateInputs().api, notifications, banner: api.banner } })
   const moves: string[] = []
   const known = options.routes ?? ['/menu/news', '/menu/contact', '/menu/detail/5']
   const { popups, shown } = createFakePopups(options.answers)
@@ -56,7 +59,7 @@ export function startupServices(options: { reply?: SettingsResult; platform?: Fa
         return true
       },
     },
-    overlay: createLoadingOverlay(),
+    overlay,
     popups,
     translate: translatorFor('kv'),
     restart: vi.fn(),
