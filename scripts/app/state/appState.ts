@@ -11,20 +11,24 @@ import type { PanelOpener } from '../notifications/panels'
 import type { AddressRecord } from '../config/addressRecord'
 import type { Translate } from '../config/i18n/lookup'
 import { joinStores, type StoreMembers } from './view'
-import { defineUnownedStore, type UnownedStore } from './unowned'
 import { createCommentsStore, type CommentsStore } from '../screens/comments/commentsStore'
 import { createDailyServicesStore, type DailyServicesStore } from '../screens/services/dailyServicesStore'
 import { createAdsStore, type AdsStore } from '../presentation/ads/adsStore'
 import { createLinksStore, type LinksStore } from '../presentation/links/linksStore'
-import { createMemberStore, type MemberStore } from '../notifications/memberStore'
-import { createNotificationsStore, type NotificationsStore } from '../notifications/notificationsStore'
-import type { LoginPanelOpener } from '../notifications/login'
 import type { Players } from '../presentation/players/players'
 import { createReadingStore, type ReadingStore } from '../screens/reading/readingStore'
 import { createPlaybackStore, type PlaybackStore } from '../screens/audio/playbackStore'
 import { createGalleryStore, type GalleryStore } from '../screens/gallery/galleryStore'
+import { createMemberStore, type MemberStore } from '../notifications/memberStore'
+import { createNotificationsStore, type NotificationsStore } from '../notifications/notificationsStore'
+import type { LoginPanelOpener } from '../notifications/login'
+import { createAppPushStart } from '../notifications/pushStart'
+import { createSettingsStore, type SettingsStore } from '../config/settings/settingsStore'
+import { createStartupStore, type StartupStore } from '../config/startup/startupStore'
+import type { StartupNavigator } from '../config/startup/navigator'
+import { createNavigationStore, type NavigationStore } from '../config/navigation/navigationStore'
 
-export type { HeaderLogo } from './unowned'
+export type { HeaderLogo } from '../config/settings/settingsStore'
 
 /** What the stores are made with: the build's values and the services of a run. */
 export interface AppStateInputs {
@@ -46,30 +50,34 @@ export interface AppStateInputs {
   openLoginPanel: LoginPanelOpener
   /** The audio and TV players of the platform. */
   players: Players
+  /** Moves the app to an in-app address ("/menu/news"); false when no route matches it. */
+  navigator: StartupNavigator
+  /** Starts the whole app again from boot, keeping the stored keys. */
+  restart: () => void
 }
 
-/** The members no store owns yet stay writable through the view. */
-type Writable<S> = { -readonly [K in keyof StoreMembers<S>]: StoreMembers<S>[K] }
-
-export type AppState = Writable<UnownedStore> & StoreMembers<CommentsStore> & StoreMembers<DailyServicesStore> & StoreMembers<AdsStore> & StoreMembers<LinksStore> & StoreMembers<ReadingStore> & StoreMembers<PlaybackStore> & StoreMembers<GalleryStore> & StoreMembers<MemberStore> & StoreMembers<NotificationsStore>
+export type AppState = StoreMembers<CommentsStore> & StoreMembers<DailyServicesStore> & StoreMembers<AdsStore> & StoreMembers<LinksStore> & StoreMembers<ReadingStore> & StoreMembers<PlaybackStore> & StoreMembers<GalleryStore> & StoreMembers<MemberStore> & StoreMembers<NotificationsStore> & StoreMembers<SettingsStore> & StoreMembers<StartupStore> & StoreMembers<NavigationStore>
 
 /** Every store of a run, in the order they are made (a store may take an earlier one). */
 export function createStores(pinia: Pinia, inputs: AppStateInputs) {
-  const unowned = defineUnownedStore(inputs.template)(pinia)
+  const settings = createSettingsStore(pinia, { template: inputs.template, translate: inputs.translate })
+  const navigation = createNavigationStore(pinia, { router: inputs.router, api: inputs.api })
   const member = createMemberStore(pinia, { api: inputs.api, overlay: inputs.overlay, store: inputs.platform.store, openPanel: inputs.openLoginPanel })
   const notifications = createNotificationsStore(pinia, { api: inputs.api, overlay: inputs.overlay, store: inputs.platform.store, platformName: inputs.platform.name, push: inputs.platform.push })
-  const comments = createCommentsStore(pinia, { api: inputs.api, popups: inputs.popups, user: () => member.user, words: () => unowned.translationsData })
-  const dailyServices = createDailyServicesStore(pinia, { api: inputs.api, overlay: inputs.overlay, platform: inputs.platform, settings: () => unowned.settings })
-  const ads = createAdsStore(pinia, { api: inputs.api, admob: inputs.platform.admob, platformName: inputs.platform.name, settings: unowned })
-  const links = createLinksStore(pinia, { browser: inputs.platform.browser, platformName: inputs.platform.name, settings: unowned, ads })
+  const comments = createCommentsStore(pinia, { api: inputs.api, popups: inputs.popups, user: () => member.user, words: () => settings.translationsData })
+  const dailyServices = createDailyServicesStore(pinia, { api: inputs.api, overlay: inputs.overlay, platform: inputs.platform, settings: () => settings.settings })
+  const ads = createAdsStore(pinia, { api: inputs.api, admob: inputs.platform.admob, platformName: inputs.platform.name, settings })
+  const links = createLinksStore(pinia, { browser: inputs.platform.browser, platformName: inputs.platform.name, settings, ads })
   const reading = createReadingStore(pinia)
-  const playback = createPlaybackStore(pinia, { api: inputs.api, players: inputs.players, openers: links.openers, settings: () => unowned.settings })
+  const playback = createPlaybackStore(pinia, { api: inputs.api, players: inputs.players, openers: links.openers, settings: () => settings.settings })
   const gallery = createGalleryStore(pinia, { api: inputs.api, overlay: inputs.overlay })
-  return [unowned, member, notifications, comments, dailyServices, ads, links, reading, playback, gallery] as const
+  const startPush = createAppPushStart({ push: inputs.platform.push, openPanel: inputs.openPanel, texts: () => settings.translationsData, navigate: (address) => void inputs.navigator.moveTo(address) })
+  const startup = createStartupStore(pinia, { ...inputs, settings, ads, playback, startPush })
+  return [member, notifications, comments, dailyServices, ads, links, reading, playback, gallery, settings, startup, navigation] as const
 }
 
 /** The stores of a run, joined into their view. */
 export function createAppState(pinia: Pinia, inputs: AppStateInputs): AppState {
   const stores = createStores(pinia, inputs)
-  return joinStores(stores, { writable: [stores[0]] }) as AppState
+  return joinStores(stores) as AppState
 }

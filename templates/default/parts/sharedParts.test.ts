@@ -2,8 +2,6 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, type PropType } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createTestAppState } from '@app/state/testing/appState'
-import { installShareOperations } from '@app/presentation/share/actions'
-import { createFakeShare } from '@app/platform/share'
 import { createFakePlatform } from '@app/platform/fake'
 import type { ShareActions } from '@app/presentation/share/actions'
 import type { LinkEntry } from '@app/presentation/links/entryFields'
@@ -23,7 +21,6 @@ describe('share bar', () => {
 
   it('opens from its closed state and shows its buttons in order, then closes', async () => {
     const app = appState()
-    installShareOperations({ app, share: createFakeShare(), siteUrl: 'https://site.example/' })
     const wrapper = mount(ShareBar, {
       props: { app, share: share(), commentAddress: '#/menu/commentform/5/haber/' },
       slots: { listen: '<button class="listen">dinle</button>' },

@@ -1,22 +1,18 @@
 // Everything that needs the platform's ports: the mobile ad network, the index page's
-// controller with its link openers, the HTML directives, the push start, and the
-// services record the screens receive.
+// controller with its link openers, the HTML directives, and the services record the
+// screens receive.
 import type { App as VueApp } from 'vue'
 import type { Router } from 'vue-router'
 import type { AppState } from '../../state/appState'
 import type { AddressRecord } from '../addressRecord'
 import type { Translate } from '../i18n/lookup'
 import type { AppServices } from '../navigation/context'
-import { moveTo } from '../navigation/router'
 import type { ContentApi } from '../../content/api'
 import type { Platform } from '../../platform/types'
 import type { LoadingOverlay } from '../../presentation/overlay'
 import type { Popups } from '../../presentation/popups'
 import type { NetworkAds } from '../../presentation/ads/networkAds'
 import { installHtmlDirectives } from '../../presentation/html/directives'
-import { createAppPushStart } from '../../notifications/pushStart'
-import { createPanelOpener } from '../../notifications/panels'
-import type { SettingsRecord } from '../settings/kinds'
 import { runIndexController } from './indexController'
 
 export interface PlatformWiringInputs {
@@ -35,7 +31,6 @@ export interface PlatformWiringInputs {
 
 export interface PlatformWiring {
   services: AppServices
-  startPush: (settings: SettingsRecord) => void
 }
 
 export function wirePlatform(inputs: PlatformWiringInputs): PlatformWiring {
@@ -46,14 +41,8 @@ export function wirePlatform(inputs: PlatformWiringInputs): PlatformWiring {
   const { socialShare } = runIndexController({ app, platform, siteUrl: inputs.siteUrl })
   const { openers } = app
   installHtmlDirectives(vueApp, openers)
-  const startPush = createAppPushStart({
-    push: platform.push,
-    openPanel: createPanelOpener(vueApp._context),
-    texts: () => app.translationsData,
-    navigate: (address) => void moveTo(router, address),
-  })
   // Direct shares to outside pages (Telegram) open through the app's outside-page opener.
   const sharing = { share: platform.share, siteUrl: inputs.siteUrl, openOutside: (address: string) => app.windowOpen(address) }
   const services: AppServices = { api, app, platform, router, overlay, popups, translate: inputs.translate, main: inputs.main, openers, socialShare, sharing, ads }
-  return { services, startPush }
+  return { services }
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
-import { createAppRouter, installRouteChangeRules, moveTo } from './router'
-import { createTestAppState } from '../../state/testing/appState'
+import { createAppRouter, moveTo } from './router'
 import { trackScreenHistory } from './history'
 
 const Empty = defineComponent({ render: () => null })
@@ -76,20 +75,5 @@ describe('drawing a move', () => {
     await moveTo(instance, '/menu/detail/2', 'back')
     await moveTo(instance, '/menu/detail/3')
     expect(drawn()).toEqual(['forward', 'forward'])
-  })
-})
-
-describe('route change rules', () => {
-  it('closes the share panel on every move and names the news section on the home route', async () => {
-    const instance = router()
-    const app = createTestAppState()
-    installRouteChangeRules(instance, app)
-    app.isSocial = true
-    app.isMenuName = 'video'
-    await instance.push('/menu/detail/3')
-    expect(app.isSocial).toBe(false)
-    expect(app.isMenuName).toBe('video')
-    await instance.push('/menu/news')
-    expect(app.isMenuName).toBe('news')
   })
 })

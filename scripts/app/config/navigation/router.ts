@@ -9,7 +9,6 @@ import {
   type RouterHistory,
 } from 'vue-router'
 import { HISTORY_ROOTS, ROUTE_TABLE, SHELL_ROUTE, routerPattern, type ScreenRoute } from '../routeTable'
-import type { AppState } from '../../state/appState'
 import { trackScreenHistory, type MoveDirection } from './history'
 
 export interface RouteMeta {
@@ -66,14 +65,6 @@ function createCountingMemoryHistory(): RouterHistory {
   history.push = (to, state?: HistoryState) => push(to, { ...state, position: position() + 1 })
   history.replace = (to, state?: HistoryState) => replace(to, { ...state, position: position() })
   return history
-}
-
-/** Rules applied at every route change, before the new screen shows. */
-export function installRouteChangeRules(router: Router, app: AppState): void {
-  router.beforeEach((to) => {
-    app.isSocial = false
-    if (to.name === 'home.news') app.isMenuName = 'news'
-  })
 }
 
 /**

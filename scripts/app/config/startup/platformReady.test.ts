@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { onPlatformReady } from './platformReady'
 import { startupServices } from './testing/startupServices'
 
@@ -27,5 +27,18 @@ describe('platform ready', () => {
     await onPlatformReady(services)
     expect(app.user).toBeNull()
     expect(app.notifications).toEqual([])
+  })
+
+  afterEach(() => void vi.useRealTimers())
+
+  it.each([
+    ['android', 1],
+    ['web', 0],
+  ] as const)('on %s installs the back button %i times, however often the settings are asked for', async (platform, times) => {
+    vi.useFakeTimers()
+    const { app, services } = startupServices({ platform: { platform } })
+    await onPlatformReady(services)
+    await app.getSettings()
+    expect(services.installBackButton).toHaveBeenCalledTimes(times)
   })
 })

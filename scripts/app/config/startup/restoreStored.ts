@@ -17,7 +17,7 @@ function readStoredJson(text: string | null): unknown {
 }
 
 export async function restoreStoredValues(app: AppState, store: KeyValuePort, language: LanguageName): Promise<void> {
-  app.setLanguage = language
+  app.restoreLanguage(language)
   const [storedUser, storedNotifications] = await Promise.all([store.get(USER_KEY), store.get(NOTIFICATIONS_KEY)])
   app.restoreMember(readStoredJson(storedUser))
   app.restoreNotifications(readStoredJson(storedNotifications))

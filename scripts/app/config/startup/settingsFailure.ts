@@ -1,20 +1,33 @@
 // A failed settings request: the home route in its error form, then the retry popup, whose
 // confirm restarts the app and whose cancel leaves the error form (with its own retry button).
+import type { LoadingOverlay } from '../../presentation/overlay'
+import type { Popups } from '../../presentation/popups'
+import type { Translate } from '../i18n/lookup'
 import { HOME_ADDRESS } from './settingsReply'
-import type { StartupServices } from './services'
+import type { StartupNavigator } from './navigator'
 
-export async function settingsFailed(services: StartupServices): Promise<void> {
-  const { app } = services
-  app.isErrorMessage = true
-  await services.navigator.moveTo(HOME_ADDRESS)
-  services.overlay.hide()
-  const texts = app.translationsData ?? {}
-  const text = (key: string) => texts[key] ?? services.translate(key)
-  const confirmed = await services.popups.confirm({
+export interface SettingsFailureDeps {
+  navigator: StartupNavigator
+  overlay: LoadingOverlay
+  popups: Popups
+  translate: Translate
+  /** The preloaded texts, when start-up has them. */
+  texts: () => Readonly<Record<string, string>> | undefined
+  /** Starts the whole app again from boot, keeping the stored keys. */
+  restart: () => void
+}
+
+/** The error form is already marked; moves home and offers the retry. */
+export async function settingsFailed(deps: SettingsFailureDeps): Promise<void> {
+  await deps.navigator.moveTo(HOME_ADDRESS)
+  deps.overlay.hide()
+  const texts = deps.texts() ?? {}
+  const text = (key: string) => texts[key] ?? deps.translate(key)
+  const confirmed = await deps.popups.confirm({
     title: text('uyari'),
     text: text('yukleme_sirasinda_hata_olustu'),
     cancel: text('kapat'),
     confirm: text('tekrar_dene'),
   })
-  if (confirmed) services.restart()
+  if (confirmed) deps.restart()
 }

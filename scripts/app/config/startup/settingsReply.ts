@@ -1,46 +1,60 @@
 // A good settings reply: normalise and apply it (ad codes and status bar on a device, the
 // header logo), enter the first page it names, and start push on the first one of the run.
 import { normaliseSettings } from '../settings/normalise'
-import { chooseAdCodes } from '../settings/adCodes'
+import { chooseAdCodes, type AdCodes } from '../settings/adCodes'
 import { applyStatusBar } from '../settings/statusBar'
 import { firstPage } from '../early/firstPage'
 import type { SettingsRecord } from '../settings/kinds'
-import type { StartupServices } from './services'
+import type { SettingsStore } from '../settings/settingsStore'
+import type { AddressRecord } from '../addressRecord'
+import type { Platform } from '../../platform/types'
+import type { StartupNavigator } from './navigator'
 
 /** The home route: where start-up goes when the first page names no screen, or the request fails. */
 export const HOME_ADDRESS = '/menu/news'
 
-export function createApplySettings(services: StartupServices): (reply: SettingsRecord) => Promise<void> {
-  const { app, platform } = services
+/** What applying a reply works with: the settings, ads and playback stores it hands values to. */
+export interface SettingsReplyDeps {
+  platform: Pick<Platform, 'name' | 'device' | 'statusBar'>
+  siteUrl: string
+  /** Media addresses; the reply's `video_url` replaces the video path. */
+  main: AddressRecord
+  fontServiceUrl: string
+  navigator: StartupNavigator
+  /** Push start; called once, after the first good reply of the run. */
+  startPush: (settings: SettingsRecord) => void
+  settings: Pick<SettingsStore, 'applySettings' | 'showLogo'>
+  ads: { takeAdCodes(codes: AdCodes): void }
+  playback: { resetListenState(): void }
+}
+
+/** Applies a reply; `loaded` marks the settings as in, just before the first page is entered. */
+export function createApplySettings(deps: SettingsReplyDeps, loaded: () => void): (reply: SettingsRecord) => Promise<void> {
+  const { platform } = deps
   let pushStarted = false
 
   return async (reply) => {
     const device = await platform.device.getInfo()
     const result = normaliseSettings(reply, {
       isIpad: device.isIpad,
-      siteUrl: services.siteUrl,
-      videoUrlPath: services.main.videoUrlPath,
-      fontServiceUrl: services.fontServiceUrl,
+      siteUrl: deps.siteUrl,
+      videoUrlPath: deps.main.videoUrlPath,
+      fontServiceUrl: deps.fontServiceUrl,
     })
     // The running platform's ad codes ("web" has none): `divBanner` is false unless the banner value names an ad page.
-    app.takeAdCodes(chooseAdCodes(platform.name, result.settings))
-    app.settings = result.settings
-    app.criterOkunan = result.criterOkunan
-    app.criterYorumlanan = result.criterYorumlanan
-    if (result.resetAudio) app.resetListenState()
-    app.font_css = result.font_css
-    services.main.videoUrlPath = result.videoUrlPath
-    if (platform.name !== 'web') {
-      if (platform.statusBar) await applyStatusBar(platform.statusBar, device, result.settings)
-    }
-    app.logo = result.logo
-    app.isLoading = true
+    deps.ads.takeAdCodes(chooseAdCodes(platform.name, result.settings))
+    deps.settings.applySettings(result)
+    if (result.resetAudio) deps.playback.resetListenState()
+    deps.main.videoUrlPath = result.videoUrlPath
+    if (platform.name !== 'web' && platform.statusBar) await applyStatusBar(platform.statusBar, device, result.settings)
+    deps.settings.showLogo(result.logo)
+    loaded()
     const first = firstPage(result.settings)
-    const moved = first !== undefined && (await services.navigator.moveTo(`/menu/${first}`))
-    if (!moved) await services.navigator.moveTo(HOME_ADDRESS)
+    const moved = first !== undefined && (await deps.navigator.moveTo(`/menu/${first}`))
+    if (!moved) await deps.navigator.moveTo(HOME_ADDRESS)
     if (!pushStarted) {
       pushStarted = true
-      services.startPush(result.settings)
+      deps.startPush(result.settings)
     }
   }
 }

@@ -1,5 +1,4 @@
 // The share operations of the content pages and the share bar's toggle.
-import type { AppState } from '../../state/appState'
 import type { DirectService, SharePort } from '../../platform/share'
 import { shareAddress, shareItem, type ShareFields, type ShareKind } from './addresses'
 import { telegramShareAddress } from './telegram'
@@ -62,16 +61,4 @@ export function createShareActions(
       if (item && openOutside) openOutside(telegramShareAddress({ message: item.title, url: shareAddress(siteUrl, item.path) }))
     },
   }
-}
-
-export interface ShareOperationsOptions extends ShareContext {
-  app: AppState
-}
-
-/** Installs `socialShowHide` on the application state; gives `socialShare` to the pages. */
-export function installShareOperations({ app, share, siteUrl }: ShareOperationsOptions): { socialShare: SocialShare } {
-  app.socialShowHide = (open) => {
-    app.isSocial = open === true
-  }
-  return { socialShare: createSocialShare(share, siteUrl) }
 }

@@ -4,9 +4,7 @@ export { SHARE_BAR_OPTIONS, type ShareBarOptions } from './barOptions'
 export {
   createShareActions,
   createSocialShare,
-  installShareOperations,
   type ShareActions,
   type ShareContext,
-  type ShareOperationsOptions,
   type SocialShare,
 } from './actions'

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestAppState } from '../../state/testing/appState'
 import { createFakeShare, directShareAddress } from '../../platform/share'
-import { createShareActions, installShareOperations } from './actions'
+import { createShareActions } from './actions'
 import { shareItem, type ShareFields, type ShareKind } from './addresses'
 
 const site = 'https://site.example/'
@@ -76,14 +75,5 @@ describe('share operations', () => {
     createShareActions({ share, siteUrl: site, openOutside: (address) => opened.push(address) }, 'video', () => undefined).shareTelegram?.()
     expect(opened).toEqual(['https://t.me/share/url?url=https%3A%2F%2Fsite.example%2Fvideo%2Fmac-ozeti&text=Ma%C3%A7%20%26%20%C3%B6zet'])
     expect(share.calls).toEqual([])
-  })
-
-  it('opens and closes the share bar', () => {
-    const app = createTestAppState()
-    installShareOperations({ app, share: createFakeShare(), siteUrl: site })
-    app.socialShowHide(true)
-    expect(app.isSocial).toBe(true)
-    app.socialShowHide(false)
-    expect(app.isSocial).toBe(false)
   })
 })

@@ -36,7 +36,7 @@ export function getHoroscope(context: ScreenContext): HoroscopeScreen {
     },
   })
 
-  app.isMenuName = 'news'
+  app.enterSection('news')
   overlay.show()
   void api.horoscope().then((result) => {
     overlay.hide()

@@ -14,7 +14,7 @@ export interface NewspapersScreen {
 
 export function getNewspapers(context: ScreenContext): NewspapersScreen {
   const { api, app, overlay } = context
-  app.isMenuName = 'news'
+  app.enterSection('news')
   overlay.show()
   askBanners(app, NEWSPAPER_AREAS)
   app.keepNewspapers([])

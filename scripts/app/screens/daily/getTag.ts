@@ -9,7 +9,7 @@ export interface TagScreen {
 
 export function getTag({ api, app, overlay }: ScreenContext): TagScreen {
   const screen: TagScreen = reactive({ tagData: undefined })
-  app.isMenuName = 'news'
+  app.enterSection('news')
   overlay.show()
   void api.imprint().then((result) => {
     overlay.hide()

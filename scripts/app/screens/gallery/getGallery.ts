@@ -37,7 +37,7 @@ export function getGallery(context: ScreenContext): GalleryListScreen {
   })
 
   overlay.show()
-  app.isMenuName = 'gallery'
+  app.enterSection('gallery')
   askBanners(app, GALLERY_LIST_AREAS)
   // Both lists at once; each completion ends the overlay.
   void api.galleries(category).then((reply) => {

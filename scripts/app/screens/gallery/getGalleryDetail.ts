@@ -86,7 +86,7 @@ export function getGalleryDetail(context: ScreenContext): GalleryPageScreen {
     shareGallery: share.shareNews,
   })
 
-  app.isMenuName = 'gallery'
+  app.enterSection('gallery')
   overlay.show()
   askBanners(app, GALLERY_PAGE_AREAS)
   // The share sheet stays callable from the application state after the page is left.

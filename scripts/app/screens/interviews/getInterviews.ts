@@ -29,7 +29,7 @@ export function getInterviews(context: ScreenContext): InterviewListScreen {
     doRefresh: (event?: unknown) => loadNews(refresherOf(event)),
   })
 
-  app.isMenuName = 'news'
+  app.enterSection('news')
   void loadNews()
   return screen
 }

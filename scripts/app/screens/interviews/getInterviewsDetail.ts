@@ -48,7 +48,7 @@ export function getInterviewsDetail(context: ScreenContext): InterviewPageScreen
     ...pageShareActions(context, 'roportaj', () => screen.interviewsJSON),
   })
 
-  app.isMenuName = 'news'
+  app.enterSection('news')
   void loadNews()
   return screen
 }

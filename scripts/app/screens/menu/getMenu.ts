@@ -4,7 +4,6 @@ import type { AppServices } from '../../config/navigation/context'
 import type { ApiResult } from '../../content/types'
 import type { Category } from '../../content/readers/categories'
 import type { NewsItem } from '../../content/readers/news'
-import { openCat } from './openCat'
 import type { EgazeteState } from '../daily/egazete'
 import { readWriters, type Writer } from './menuLists'
 import { menuStatusBar, type MenuSide } from './menuStatusBar'
@@ -71,7 +70,6 @@ export function getMenu(services: AppServices, options: GetMenuOptions = {}): Me
 
   app.allowInterstitial()
   app.resetStreamFlags()
-  app.openCat = (type) => openCat(app, type)
   screen.egazete = app.egazete
 
   options.onShellBuilt?.(services)

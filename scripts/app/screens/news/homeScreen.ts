@@ -31,7 +31,7 @@ export function createHomeScreen(
   let scrollArea: ScrollArea | undefined
   let listDrawn = () => {}
   const drawn = new Promise<void>((resolve) => (listDrawn = resolve))
-  app.isMenuName = 'news'
+  app.enterSection('news')
 
   // Fields are only ever replaced whole, so the lists themselves need no deep tracking.
   const screen = shallowReactive({

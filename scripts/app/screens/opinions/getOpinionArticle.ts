@@ -22,7 +22,7 @@ export function getOpinionArticle(context: ScreenContext): OpinionArticleScreen 
     articleJSON: undefined,
     ...pageShareActions(context, 'makale', () => screen.articleJSON),
   })
-  app.isMenuName = 'opinions'
+  app.enterSection('opinions')
   askBanners(app, ARTICLE_AREAS)
   onLeave(router, route.fullPath, () => app.stopArticleAudio())
   overlay.show()

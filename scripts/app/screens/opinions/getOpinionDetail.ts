@@ -29,7 +29,7 @@ export function getOpinionDetail(context: ScreenContext): ArticleListScreen {
       return this.opinionJSON === undefined ? undefined : filterList(this.opinionJSON, this.searchCriter)
     },
   })
-  app.isMenuName = 'opinions'
+  app.enterSection('opinions')
   askBanners(app, ARTICLE_LIST_AREAS)
   overlay.show()
   void api.writerArticles(routeParam(route, 'id')).then((reply) => {

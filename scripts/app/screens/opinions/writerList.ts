@@ -34,7 +34,7 @@ export function writerList({ app, overlay }: ScreenContext, source: WriterSource
       return filterList(this.opinionsJSON, this.searchCriter)
     },
   })
-  app.isMenuName = 'opinions'
+  app.enterSection('opinions')
   overlay.show()
   askBanners(app, WRITER_LIST_AREAS)
   void source.request().then((reply) => {

@@ -4,7 +4,6 @@ import { reactive } from 'vue'
 import type { ScreenContext } from '../../config/navigation/context'
 import type { NewsItem } from '../../content/readers/news'
 import { routeParam } from './routeParams'
-import { followSubCategories } from './subCategoryMenu'
 import { askBanners } from './askBanners'
 import { completeAfterDraw, refresherOf, type Refresher } from './refresher'
 
@@ -48,10 +47,10 @@ export function getCategory(context: ScreenContext): CategoryScreen {
     doRefresh: (event?: unknown) => screen.loadNews(refresherOf(event)),
   })
 
-  app.isMenuName = 'news'
+  app.enterSection('news')
   overlay.show()
   askBanners(app, CATEGORY_AREAS)
-  followSubCategories(context)
+  app.followSubCategories()
   void screen.loadNews()
   return screen
 }

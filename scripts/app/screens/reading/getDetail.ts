@@ -119,7 +119,7 @@ export function getDetail(context: ReadingContext): DetailScreen {
   })
 
   // Entry, in its order.
-  app.isMenuName = 'news'
+  app.enterSection('news')
   app.dropAnswer()
   app.isInterstitialClick()
   onLeave(router, route.fullPath, () => leaveDetail(app))

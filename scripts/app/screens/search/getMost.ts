@@ -39,8 +39,7 @@ export function getMost(context: ScreenContext): MostScreen {
       const commented = kind === 'comment'
       screen.type = kind
       screen.range = chosen
-      app.criterOkunan = chosen
-      if (commented) app.criterYorumlanan = chosen
+      app.chooseMostRange(chosen, commented)
       screen.mostTitle = commented ? 'en_cok_yorumlananlar' : 'en_cok_okunanlar'
       const isLatest = replies.start()
       void (commented ? api.mostCommented(chosen) : api.mostRead(chosen)).then((result) => {
@@ -51,7 +50,7 @@ export function getMost(context: ScreenContext): MostScreen {
     },
   })
 
-  app.isMenuName = 'news'
+  app.enterSection('news')
   askBanners(app, MOST_AREAS)
   screen.getMost(routeParam(route, 'id'), app.criterOkunan)
   return screen

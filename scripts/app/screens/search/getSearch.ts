@@ -44,7 +44,7 @@ export function getSearch(context: ScreenContext): SearchScreen {
     },
   })
 
-  app.isMenuName = 'news'
+  app.enterSection('news')
   askBanners(app, SEARCH_AREAS)
   screen.titleKeyword = undefined
   screen.keyword = routeParam(route, 'keyword')

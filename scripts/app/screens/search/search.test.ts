@@ -8,7 +8,7 @@ import { readingContext, readingSite, type Replies } from '../reading/testing/si
 
 const news = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(2400 + i), baslik: `Haber ${i}` }))
 
-async function setup(address: string, replies: Replies, ranges: { okunan?: unknown; yorumlanan?: unknown } = {}) {
+async function setup(address: string, replies: Replies, ranges: { okunan?: string; yorumlanan?: string } = {}) {
   const site = readingSite(replies)
   const ctx = await readingContext(address, site)
   ctx.app.criterOkunan = ranges.okunan

@@ -11,7 +11,7 @@ export interface PrayerTimesScreen {
 
 export function getPrayerTimes(context: ScreenContext): PrayerTimesScreen {
   const { app } = context
-  app.isMenuName = 'news'
+  app.enterSection('news')
   app.getPrayerCity()
   app.getPrayer(text(app.settings, 'namaz_default') ?? '')
   return reactive({ chooseCity: (city: string) => choosePrayerCity(app, city) })

@@ -62,7 +62,7 @@ export function getWeather(context: ScreenContext): WeatherScreen {
     },
   })
 
-  app.isMenuName = 'news'
+  app.enterSection('news')
   for (const area of WEATHER_BANNERS) {
     try {
       void app.getBanner(area)

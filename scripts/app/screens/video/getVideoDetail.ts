@@ -48,7 +48,7 @@ export function getVideoDetail(context: ScreenContext, defer?: Defer): VideoPage
     ...pageShareActions(context, 'video', () => screen.videoJSON),
   })
 
-  app.isMenuName = 'videos'
+  app.enterSection('videos')
   askBanners(app, VIDEO_PAGE_AREAS)
   const base = context.main.videoUrlPath
   overlay.show()

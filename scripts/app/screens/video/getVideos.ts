@@ -32,7 +32,7 @@ export function getVideos(context: ScreenContext): VideoListScreen {
     filtered: computed(() => (screen.videosJSON === undefined ? undefined : filterList(screen.videosJSON, screen.searchCriter ?? ''))),
   })
 
-  app.isMenuName = 'videos'
+  app.enterSection('videos')
   askBanners(app, VIDEO_LIST_AREAS)
   overlay.show()
   // Both lists at once; only the first one's completion ends the overlay.

@@ -29,6 +29,8 @@ export function testStateInputs(overrides: Partial<AppStateInputs> = {}): AppSta
     openPanel: () => new Promise(() => undefined),
     openLoginPanel: async () => undefined,
     players: createFakePlayers(),
+    navigator: { moveTo: async () => false },
+    restart: () => undefined,
     ...overrides,
   }
 }

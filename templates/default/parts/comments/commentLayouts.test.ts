@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import type { AppState } from '@app/state/appState'
 import type { CommentFormScreen } from '@app/screens/comments/sendCommentForm'
 import type { CommentsScreen } from '@app/screens/comments/getComments'
 import { buildThreads } from '@app/screens/comments/threads'
@@ -144,7 +143,7 @@ describe('comments layout', () => {
   })
 
   it('hides writing and answering from visitors when only members may comment', async () => {
-    const { wrapper } = await drawLayout(Comments, commentsScreen(), (app: AppState) => (app.settings = { yorumuyelik: '1' }))
+    const { wrapper } = await drawLayout(Comments, commentsScreen(), (app) => (app.settings = { yorumuyelik: '1' }))
     expect(wrapper.find('.comments-write').exists()).toBe(false)
     expect(wrapper.find('.comment-answer').exists()).toBe(false)
     wrapper.unmount()

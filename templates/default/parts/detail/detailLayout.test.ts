@@ -4,7 +4,6 @@ import { reactive } from 'vue'
 import { pause, sync, volumeHigh } from 'ionicons/icons'
 import type { TestAppState } from '@app/state/testing/appState'
 import type { DetailScreen } from '@app/screens/reading/getDetail'
-import { installShareOperations } from '@app/presentation/share'
 import { readNewsDetail } from '@app/content/readers/detail'
 import { readNewsList } from '@app/content/readers/news'
 import DetailLayout from '../../detail.vue'
@@ -185,7 +184,6 @@ describe('inline comment form', () => {
 describe('action bar and swipes', () => {
   it('the bar listens to this article and shares it through the screen', async () => {
     const { wrapper, app, screen } = await draw(article, (app) => {
-      installShareOperations({ app, share: { sheet: vi.fn(), direct: vi.fn() }, siteUrl: 'https://site.test/' })
       app.settings = { mobile_app_seslihaber: 'true' }
       app.listenContent = vi.fn()
     })

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h, reactive } from 'vue'
-import { createTestAppState } from '@app/state/testing/appState'
-import type { AppState } from '@app/state/appState'
+import { createTestAppState, type TestAppState } from '@app/state/testing/appState'
 import type { MenuScreen } from '@app/screens/menu/getMenu'
 import MenuLayout from '../../menu.vue'
 import { requestMenus, resetMenuLoading } from './menuLoading'
@@ -35,7 +34,7 @@ function screenState(): MenuScreen {
   })
 }
 
-async function draw(change: (app: AppState) => void = () => {}) {
+async function draw(change: (app: TestAppState) => void = () => {}) {
   const app = createTestAppState()
   change(app)
   const Empty = defineComponent({ render: () => h('div') })

@@ -1,15 +1,15 @@
-// Start-up's services over fakes: a settings reply that can be changed between calls, a
-// navigator that knows a few addresses, recorded requests, moves, popups and timers.
+// Start-up over fakes: the app's own stores with a settings reply that can be changed between
+// calls, a navigator that knows a few addresses, recorded requests, moves and popups.
 import { vi } from 'vitest'
-import { createTestAppState, testStateInputs } from '../../../state/testing/appState'
-import type { AppState } from '../../../state/appState'
-import type { StartupApi, StartupServices } from '../services'
+import { createTestAppState } from '../../../state/testing/appState'
+import type { StartupServices } from '../services'
 import { createFakePlatform, type FakePlatformOptions } from '../../../platform/fake'
 import { createLoadingOverlay } from '../../../presentation/overlay'
 import { createFakePopups } from '../../../presentation/testing/popups'
 import { translatorFor } from '../../i18n/lookup'
+import type { ContentApi } from '../../../content/api'
 import type { ApiResult } from '../../../content/types'
-import type { NotificationsReply } from '../../../content/readers/notifications'
+import type { PlatformName } from '../../../platform/types'
 
 export const SITE = 'https://news.example/'
 
@@ -23,35 +23,30 @@ export function startupServices(options: { reply?: SettingsResult; platform?: Fa
   const platform = createFakePlatform({ platform: 'web', ...options.platform })
   const sent: string[] = []
   let settingsReplyValue: SettingsResult = options.reply ?? { ok: true, data: settingsReply() }
-  const api: StartupApi = {
+  const api = {
     settings: async () => {
       sent.push('ayarlar')
       return settingsReplyValue
     },
-    banner: async (area) => {
-      sent.push(`banner&alan=${area}`)
-      return { ok: true, data: area === 507 ? '<b>ad</b>' : '' }
+    notifications: async (name: PlatformName) => {
+      sent.push(`send_items=${name}`)
+      return { ok: true, data: { notifications: [] } }
     },
   }
-  // The state's stores send through the same fakes and show the same overlay.
-  const notifications = async (name: string): Promise<ApiResult<NotificationsReply>> => {
-    sent.push(`send_items=${name}`)
-    return { ok: true, data: { notifications: [] } }
-  }
-  const overlay = createLoadingOverlay()
-  const app: AppState = createTestAppState('default', { platform, overlay, api: { ...testStateInputs().api, notifications, banner: api.banner } })
   const moves: string[] = []
   const known = options.routes ?? ['/menu/news', '/menu/contact', '/menu/detail/5']
   const { popups, shown } = createFakePopups(options.answers)
-  const timers: Array<{ run: () => void; ms: number }> = []
-  const services: StartupServices = {
+  const overlay = createLoadingOverlay()
+  const restart = vi.fn()
+  const app = createTestAppState('default', {
     siteUrl: SITE,
-    language: 'kv',
-    fontServiceUrl: 'https://fonts.example/',
     main: { videoUrlPath: `${SITE}images/videolar/`, imagePath: `${SITE}images/haberler/thumbs/` },
-    app,
-    api,
+    api: api as unknown as ContentApi,
     platform,
+    overlay,
+    popups,
+    translate: translatorFor('kv'),
+    restart,
     navigator: {
       moveTo: async (address) => {
         if (!known.includes(address)) return false
@@ -59,13 +54,7 @@ export function startupServices(options: { reply?: SettingsResult; platform?: Fa
         return true
       },
     },
-    overlay,
-    popups,
-    translate: translatorFor('kv'),
-    restart: vi.fn(),
-    startPush: vi.fn(),
-    installBackButton: vi.fn(),
-    setTimer: (run, ms) => void timers.push({ run, ms }),
-  }
-  return { app, platform, services, sent, moves, shown, timers, setReply: (reply: SettingsResult) => (settingsReplyValue = reply) }
+  })
+  const services: StartupServices = { app, platform, language: 'kv', installBackButton: vi.fn() }
+  return { app, platform, services, overlay, restart, sent, moves, shown, setReply: (reply: SettingsResult) => (settingsReplyValue = reply) }
 }

@@ -1,7 +1,7 @@
 // A reading screen's context over the real request layer and router, with a scripted site:
 // replies by endpoint, held replies released by the test, and the addresses sent in order.
 import { defineComponent, h } from 'vue'
-import { createTestAppState } from '../../../state/testing/appState'
+import { createTestAppState, testStateInputs } from '../../../state/testing/appState'
 import type { AppStateInputs } from '../../../state/appState'
 import { createAppRouter } from '../../../config/navigation/router'
 import { createContentApi } from '../../../content/api'
@@ -52,7 +52,8 @@ const Blank = defineComponent({ render: () => h('div') })
 export async function readingContext(address: string, site = readingSite(), platform: FakePlatformOptions = {}, state: Partial<AppStateInputs> = {}) {
   const router = createAppRouter({ shell: Blank, screenComponent: () => Blank, memory: true })
   await router.push(address)
-  const app = createTestAppState('default', state)
+  // The state follows this router, and asks the site only for sub-categories (banners stay inert).
+  const app = createTestAppState('default', { router, api: { ...testStateInputs().api, subCategories: site.api.subCategories }, ...state })
   const overlay = createLoadingOverlay()
   const context: ReadingContext = {
     api: site.api,
