@@ -1,6 +1,7 @@
-// Start-up runs first and wires everything else, so nothing may import its way back into it:
-// a cycle through the boot steps or start-up makes module evaluation order decide what is
-// defined when, and ties every layer to the boot. This walks the static and loaded imports
+// Start-up runs first and wires everything else, and the application state's stores are what
+// every layer reads, so nothing may import its way back into either: a cycle through the boot
+// steps, start-up or the state makes module evaluation order decide what is defined when, and
+// ties every layer to them. This walks the static and loaded imports
 // (types included, since they tie the files together just the same) of the app's sources.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, posix } from 'node:path'
@@ -8,8 +9,8 @@ import { describe, expect, it } from 'vitest'
 
 const APP = 'scripts/app'
 
-/** Files whose cycles are faults; the application state's own cycles go with its split. */
-const GUARDED = /^scripts\/app\/config\/(startup[./]|boot\/)/
+/** Files whose cycles are faults: the boot, start-up, the state's view and every store. */
+const GUARDED = /^scripts\/app\/(config\/(startup[./]|boot\/)|state\/|.*Store\.ts$)/
 
 // `import … from`, `export … from`, `import '…'` and `import('…')`; the clause between the
 // keyword and `from` holds only names, braces, commas and `*`, so prose is never read as one.
@@ -117,7 +118,7 @@ function appSources(dir: string): Record<string, string> {
 }
 
 describe('import graph', () => {
-  it('has no cycle through start-up or the boot steps', () => {
+  it('has no cycle through start-up, the boot steps, the state or a store', () => {
     expect(existsSync(`${APP}/main.ts`)).toBe(true)
     expect(guardedLoops(importGraph(appSources(APP)))).toEqual([])
   })

@@ -56,7 +56,19 @@ export interface AppStateInputs {
   restart: () => void
 }
 
-export type AppState = StoreMembers<CommentsStore> & StoreMembers<DailyServicesStore> & StoreMembers<AdsStore> & StoreMembers<LinksStore> & StoreMembers<ReadingStore> & StoreMembers<PlaybackStore> & StoreMembers<GalleryStore> & StoreMembers<MemberStore> & StoreMembers<NotificationsStore> & StoreMembers<SettingsStore> & StoreMembers<StartupStore> & StoreMembers<NavigationStore>
+/** Every member of every store: what layouts and screens read, and the operations they call. */
+export type AppState = StoreMembers<SettingsStore> &
+  StoreMembers<StartupStore> &
+  StoreMembers<NavigationStore> &
+  StoreMembers<MemberStore> &
+  StoreMembers<NotificationsStore> &
+  StoreMembers<CommentsStore> &
+  StoreMembers<DailyServicesStore> &
+  StoreMembers<AdsStore> &
+  StoreMembers<LinksStore> &
+  StoreMembers<ReadingStore> &
+  StoreMembers<PlaybackStore> &
+  StoreMembers<GalleryStore>
 
 /** Every store of a run, in the order they are made (a store may take an earlier one). */
 export function createStores(pinia: Pinia, inputs: AppStateInputs) {
@@ -65,7 +77,7 @@ export function createStores(pinia: Pinia, inputs: AppStateInputs) {
   const member = createMemberStore(pinia, { api: inputs.api, overlay: inputs.overlay, store: inputs.platform.store, openPanel: inputs.openLoginPanel })
   const notifications = createNotificationsStore(pinia, { api: inputs.api, overlay: inputs.overlay, store: inputs.platform.store, platformName: inputs.platform.name, push: inputs.platform.push })
   const comments = createCommentsStore(pinia, { api: inputs.api, popups: inputs.popups, user: () => member.user, words: () => settings.translationsData })
-  const dailyServices = createDailyServicesStore(pinia, { api: inputs.api, overlay: inputs.overlay, platform: inputs.platform, settings: () => settings.settings })
+  const dailyServices = createDailyServicesStore(pinia, { api: inputs.api, overlay: inputs.overlay, platform: inputs.platform, settings: () => settings.settings, overrideSetting: settings.overrideSetting })
   const ads = createAdsStore(pinia, { api: inputs.api, admob: inputs.platform.admob, platformName: inputs.platform.name, settings })
   const links = createLinksStore(pinia, { browser: inputs.platform.browser, platformName: inputs.platform.name, settings, ads })
   const reading = createReadingStore(pinia)

@@ -13,11 +13,10 @@ const isOwnMember = (key: string) => !key.startsWith('$') && !key.startsWith('_'
  * One read-only view over `stores`. A member two stores both define is a wiring fault: it
  * throws here, at start, rather than letting one store hide the other's member.
  */
-export function joinStores<const T extends readonly object[]>(stores: T, options: { writable?: boolean | readonly object[] } = {}): Joined<T> {
+export function joinStores<const T extends readonly object[]>(stores: T, options: { writable?: boolean } = {}): Joined<T> {
   const view = {}
   const owners = new Map<string, number>()
   stores.forEach((store, index) => {
-    const writable = options.writable === true || (Array.isArray(options.writable) && options.writable.includes(store))
     for (const key of Object.keys(store).filter(isOwnMember)) {
       if (owners.has(key)) throw new Error(`state member "${key}" is defined by two stores`)
       owners.set(key, index)
@@ -25,9 +24,8 @@ export function joinStores<const T extends readonly object[]>(stores: T, options
       Object.defineProperty(view, key, {
         enumerable: true,
         get: () => source[key],
-        // Test set-ups seed a store's state through the view; the app's view has no setter but
-        // for the members no store owns yet.
-        set: writable ? (value: unknown) => void (source[key] = value) : undefined,
+        // Test set-ups seed a store's state through the view; the app's view has no setter.
+        set: options.writable ? (value: unknown) => void (source[key] = value) : undefined,
       })
     }
   })

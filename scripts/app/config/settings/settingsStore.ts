@@ -44,6 +44,13 @@ export function createSettingsStore(pinia: Pinia, deps: SettingsStoreDeps) {
       criterYorumlanan.value = result.criterYorumlanan
       font_css.value = result.font_css
     }
+    /**
+     * A value the app itself sets for the rest of the run, over the site's (a closed sticky
+     * banner, the home city the device keeps); the next settings reply replaces it.
+     */
+    function overrideSetting(key: string, value: unknown): void {
+      settings.value = { ...settings.value, [key]: value }
+    }
     /** The header logo of the applied settings; null when they name none. */
     function showLogo(value: HeaderLogo | null): void {
       logo.value = value
@@ -83,6 +90,7 @@ export function createSettingsStore(pinia: Pinia, deps: SettingsStoreDeps) {
       translationsData,
       sliderOptions,
       applySettings,
+      overrideSetting,
       showLogo,
       chooseMostRange,
       restoreLanguage,

@@ -9,7 +9,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve))
 describe('the ad codes start-up hands over', () => {
   it('keep the banner value as received for the index page and give the network only units', async () => {
     const admob = createFakeAdMob()
-    const store = createAdsStore(createPinia(), { api: { banner: async () => ({ ok: false, status: null }) }, admob, platformName: 'android', settings: { settings: {} } })
+    const store = createAdsStore(createPinia(), { api: { banner: async () => ({ ok: false, status: null }) }, admob, platformName: 'android', settings: { settings: {}, overrideSetting: () => undefined } })
     const page = 'https://ads.example/page'
     store.takeAdCodes(chooseAdCodes('android', { mobile_app_android_banner: page, mobile_app_android_interstitial: 'ca-int' }))
     expect([store.codeBanner, store.divBanner]).toEqual([page, page])

@@ -14,8 +14,8 @@ export interface AdsStoreDeps {
   /** The ad network; absent on "web". */
   admob?: AdMobPort | undefined
   platformName: PlatformName
-  /** The store of the remote settings. */
-  settings: { readonly settings: SettingsRecord }
+  /** The store of the remote settings: the banner rules read them, closing the sticky area overrides one. */
+  settings: { readonly settings: SettingsRecord; overrideSetting(key: string, value: unknown): void }
   clock?: Clock
   /** Where a failed banner request is written; the console by default. */
   log?: (message: string) => void

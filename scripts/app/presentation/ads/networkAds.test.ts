@@ -26,7 +26,7 @@ function setup(options: { platform?: PlatformName; settings?: Record<string, unk
   const admob = createFakeAdMob(options.prepared ?? true)
   const time = manualClock()
   const api = { banner: async () => ({ ok: true as const, data: '' }) }
-  const settings = { settings: options.settings ?? { mobile_app_interstitial_time: '5' } }
+  const settings = { settings: options.settings ?? { mobile_app_interstitial_time: '5' }, overrideSetting: () => undefined }
   const store = createAdsStore(createPinia(), { api, admob, platformName: options.platform ?? 'android', settings, clock: time.clock })
   const codeBanner = options.banner ?? 'ca-banner'
   store.takeAdCodes({ codeBanner, codeInterstitial: options.interstitial ?? 'ca-inter', stateCodeBanner: codeBanner, divBanner: false })

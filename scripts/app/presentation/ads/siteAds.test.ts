@@ -3,7 +3,7 @@ import { createPinia } from 'pinia'
 import { createTestAppState } from '../../state/testing/appState'
 import type { ContentApi } from '../../content/api'
 import type { ApiResult } from '../../content/types'
-import type { SettingsRecord } from '../../config/settings/kinds'
+import { createSettingsStore } from '../../config/settings/settingsStore'
 import { createAdsStore } from './adsStore'
 import type { BannerApi } from './siteAds'
 
@@ -21,8 +21,9 @@ function setup(replies: Reply[] = [], given?: BannerApi) {
       return Promise.resolve(reply)
     },
   }
-  const settings = { settings: {} as SettingsRecord }
-  const store = createAdsStore(createPinia(), { api: given ?? api, platformName: 'web', settings, log })
+  const pinia = createPinia()
+  const settings = createSettingsStore(pinia, { template: 'default', translate: (key) => key })
+  const store = createAdsStore(pinia, { api: given ?? api, platformName: 'web', settings, log })
   return { store, settings, api, log, asked, getBanner: store.getBanner }
 }
 

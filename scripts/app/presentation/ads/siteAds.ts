@@ -3,7 +3,6 @@
 // two areas, until it is closed).
 import { ref } from 'vue'
 import type { ApiResult } from '../../content/types'
-import type { SettingsRecord } from '../../config/settings/kinds'
 
 /** The index page's sticky ad and its interstitial ad. */
 export const STICKY_AREA = 507
@@ -48,7 +47,7 @@ export function createGetBanner({ ads, api, log = logWarning }: GetBannerDeps): 
 
 export interface SiteAdsDeps extends Omit<GetBannerDeps, 'ads'> {
   /** The remote settings: closing the sticky area switches their android banner value off. */
-  settings: { readonly settings: SettingsRecord }
+  settings: { overrideSetting(key: string, value: unknown): void }
 }
 
 /** The areas' HTML with `getBanner`, `closeSticky` and `closeInterstitial`. */
@@ -59,7 +58,7 @@ export function useSiteAds({ settings, ...deps }: SiteAdsDeps) {
     getBanner: createGetBanner({ ...deps, ads: () => ads.value }),
     closeSticky: () => {
       delete ads.value[adKey(STICKY_AREA)]
-      settings.settings.mobile_app_android_banner = false
+      settings.overrideSetting('mobile_app_android_banner', false)
     },
     closeInterstitial: () => {
       delete ads.value[adKey(INTERSTITIAL_AREA)]

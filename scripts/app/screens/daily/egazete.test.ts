@@ -13,7 +13,7 @@ const PAGE = [{ id: '100', image: 'https://site.test/e1.jpg' }]
 
 /** The daily-services store over the screens' site and overlay; `state` is its e-newspaper panel. */
 function servicesStore({ api, overlay }: Pick<ScreenContext, 'api' | 'overlay'>, egazete?: EgazeteOptions) {
-  return createDailyServicesStore(createPinia(), { api, overlay, platform: createFakePlatform(), settings: () => ({}), ...(egazete ? { egazete } : {}) })
+  return createDailyServicesStore(createPinia(), { api, overlay, platform: createFakePlatform(), settings: () => ({}), overrideSetting: () => undefined, ...(egazete ? { egazete } : {}) })
 }
 
 async function egazete(reply: unknown, { now = new Date(2025, 0, 1, 9, 30), random = (): number => 0.5 } = {}) {

@@ -33,7 +33,7 @@ export function notificationsScreen(context: ScreenContext, push: PushPort | und
       await push.requestPermission()
     },
   })
-  app.getNotifications()
+  void app.getNotifications()
   if (onDevice) {
     void push.getState().then((state) => {
       screen.isNotification = state.subscribed

@@ -18,8 +18,9 @@ export interface DailyServicesStoreDeps {
   api: Pick<ContentApi, 'homeWeather' | 'markets' | 'prayerCities' | 'prayerTimes' | 'league' | 'eNewspaper'>
   overlay: LoadingOverlay
   platform: Pick<Platform, 'store'>
-  /** The settings record (the home weather's default city). */
+  /** The settings record (the home weather's default city) and its owner's override. */
   settings(): SettingsRecord
+  overrideSetting(key: string, value: unknown): void
   /** The e-newspaper's clock and cache numbers (tests fix them). */
   egazete?: EgazeteOptions
 }
@@ -40,7 +41,7 @@ export function createDailyServicesStore(pinia: Pinia, deps: DailyServicesStoreD
     const egazete = createEgazete(deps, deps.egazete)
     /** The home screen whose weather `getHomeWeather` refreshes; none before the home is built. */
     let home: HomeServiceState | undefined
-    const weatherServices = { api: deps.api, platform: deps.platform, app: { get settings() { return deps.settings() } } }
+    const weatherServices = { api: deps.api, platform: deps.platform, app: { get settings() { return deps.settings() }, overrideSetting: deps.overrideSetting } }
 
     /** The home screen shows its city's weather in `home`; the weather screen refreshes it after a city change. */
     function showHomeWeatherIn(state: HomeServiceState): void {

@@ -10,7 +10,7 @@ import { readStoredCity, storeCity } from './weatherCity'
 export interface ServiceContext {
   api: Pick<ContentApi, 'markets' | 'homeWeather'>
   /** The settings record; a stored home city replaces its `hava_default`. */
-  app: { readonly settings: SettingsRecord }
+  app: { readonly settings: SettingsRecord; overrideSetting(key: string, value: unknown): void }
   platform: Pick<Platform, 'store'>
 }
 
@@ -47,7 +47,7 @@ export async function getMarkets({ api }: ServiceContext, home: HomeServiceState
 async function homeCity({ app, platform }: ServiceContext): Promise<string | undefined> {
   const stored = await readStoredCity(platform.store)
   if (stored !== undefined) {
-    app.settings.hava_default = stored
+    app.overrideSetting('hava_default', stored)
     return stored
   }
   const fallback = text(app.settings, 'hava_default')
