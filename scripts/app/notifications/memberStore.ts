@@ -2,7 +2,7 @@
 // record, with login, logout and the restore of the stored member at start-up.
 import { defineStore, type Pinia } from 'pinia'
 import { reactive, ref } from 'vue'
-import type { Member } from '../content/readers/member'
+import { readMember, type Member } from '../content/readers/member'
 import { isRecord } from '../content/readers/values'
 import { createMemberOperations, type LoginData, type LoginServices } from './login'
 
@@ -17,9 +17,9 @@ export function createMemberStore(pinia: Pinia, deps: MemberStoreDeps) {
     const operations = createMemberOperations({ ...deps, member: reactive({ user, loginData }) })
 
     const { openLogin, setLogin, logout } = operations
-    /** The member stored by an earlier login (the stored JSON, read); anything but a record is none. */
+    /** The member stored by an earlier login (the stored JSON, read as a member); anything but a record is none. */
     function restoreMember(stored: unknown): void {
-      user.value = isRecord(stored) ? (stored as Member) : null
+      user.value = isRecord(stored) ? readMember(stored) : null
     }
 
     return { user, loginData, openLogin, setLogin, logout, restoreMember }

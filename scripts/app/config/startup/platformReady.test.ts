@@ -9,7 +9,7 @@ describe('platform ready', () => {
     })
     await onPlatformReady(services)
     expect(app.setLanguage).toBe('kv')
-    expect(app.user).toEqual({ email: 'a@b.c', uyeid: '7' })
+    expect(app.user).toEqual({ email: 'a@b.c', uyeid: '7', uye_adsoyad: '' })
     expect(app.notifications).toEqual([{ id: 1 }])
     expect(app.translationsData?.kapat).toBe('BIGIRE')
     expect(app.translationsData?.besli_manset).toBe('')
