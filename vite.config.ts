@@ -6,7 +6,8 @@ import vue from '@vitejs/plugin-vue'
 import { BuildConfigError, buildConfigWarnings, resolveAppConfig, resolveMediaOrigin, type AppConfig } from './scripts/app/config/buildConfig.ts'
 import { resolvePublisherConfig, type PublisherConfig } from './scripts/app/config/publisherConfig.ts'
 import { DEMO_TOKEN } from './demo-site/app.mjs'
-import { buildEarlyScript, earlyValuesElement } from './scripts/app/config/early/build.ts'
+import { buildEarlyScript, withEarlyHead } from './scripts/app/config/early/build.ts'
+import type { EarlyValues } from './scripts/app/config/earlyRequests.ts'
 import { findScreenRoute } from './scripts/app/config/routeTable.ts'
 import { homeFeedPaths } from './scripts/app/screens/news/homeFeedPaths.ts'
 import { contentSecurityPolicy } from './scripts/app/config/contentSecurityPolicy.ts'
@@ -73,7 +74,7 @@ function appConfigPlugin(config: AppConfig, publisher: PublisherConfig): Plugin 
   // The home is the usual first screen: the page sends its feeds as soon as the settings name it.
   const homePage = findScreenRoute('home.news')?.path.replace(/^\//, '')
   const home = homePage ? { page: homePage, feeds: homeFeedPaths() } : undefined
-  const earlyValues = earlyValuesElement({ url: config.URL, token: config.token, timeout: config.timeout, maxReplyBytes: config.maxReplyBytes, ...(home ? { home } : {}) })
+  const earlyValues: EarlyValues = { url: config.URL, token: config.token, timeout: config.timeout, maxReplyBytes: config.maxReplyBytes, ...(home ? { home } : {}) }
   // Built once, on the first page written; the policy carries the hash of its exact text.
   let head: Promise<{ early: string; policyMeta: string }> | undefined
   const writeHead = async () => {
@@ -93,16 +94,10 @@ function appConfigPlugin(config: AppConfig, publisher: PublisherConfig): Plugin 
     name: 'app-config',
     transformIndexHtml: async (html, context) => {
       const { early, policyMeta } = await (head ??= writeHead())
-      return {
-        html: html
-          .replace('<html lang="tr">', `<html lang="${config.language === 'kv' ? 'ku' : config.language}">`)
-          .replace('<title></title>', `<title>${escapeHtml(publisher.name)}</title>`)
-          .replace('<meta charset="utf-8" />', (charset) => (context.server ? charset : `${charset}\n    ${policyMeta}`)),
-        tags: [
-          { ...earlyValues, injectTo: 'head' },
-          { tag: 'script', children: early, injectTo: 'head' },
-        ],
-      }
+      const page = html
+        .replace('<html lang="tr">', `<html lang="${config.language === 'kv' ? 'ku' : config.language}">`)
+        .replace('<title></title>', `<title>${escapeHtml(publisher.name)}</title>`)
+      return withEarlyHead(page, { ...(context.server ? {} : { policyMeta }), values: earlyValues, script: early })
     },
     resolveId: (source) => (Object.hasOwn(modules, source) ? `\0${source}` : undefined),
     load: (resolved) => (resolved.startsWith('\0') ? modules[resolved.slice(1)] : undefined),

@@ -29,3 +29,20 @@ export async function buildEarlyScript(target: string, plugins: RolldownPluginOp
 export function earlyValuesElement(values: EarlyValues): { tag: 'script'; attrs: Record<string, string>; children: string } {
   return { tag: 'script', attrs: { type: 'application/json', id: EARLY_VALUES_ID }, children: JSON.stringify(values).replace(/</g, '\\u003c') }
 }
+
+const CHARSET = '<meta charset="utf-8" />'
+
+/**
+ * The page with its head's first elements: the charset, the security policy (built pages only),
+ * then the early values and the early script. A classic script waits for every style sheet
+ * before it, so nothing that loads comes ahead of it; the build's own tags go after.
+ */
+export function withEarlyHead(html: string, parts: { policyMeta?: string; values: EarlyValues; script: string }): string {
+  if (!html.includes(CHARSET)) throw new Error(`The page has no ${CHARSET} to put the early script after`)
+  const { attrs, children } = earlyValuesElement(parts.values)
+  const attributes = Object.entries(attrs)
+    .map(([name, value]) => ` ${name}="${value}"`)
+    .join('')
+  const head = [CHARSET, parts.policyMeta, `<script${attributes}>${children}</script>`, `<script>${parts.script}</script>`].filter(Boolean)
+  return html.replace(CHARSET, () => head.join('\n    '))
+}
