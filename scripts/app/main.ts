@@ -12,6 +12,7 @@ import { createIndexPage, useStatePlugins } from './config/boot/indexPage'
 import { wirePlatform } from './config/boot/platformWiring'
 import { mountIndexPage } from './config/boot/mount'
 import { preloadHomeCode } from './config/boot/preloadHome'
+import { prefetchReading } from './config/boot/prefetchReading'
 import { startUp } from './config/boot/startUp'
 import { createPlatform } from './platform/createPlatform'
 import { createPanelOpener } from './notifications/panels'
@@ -30,5 +31,6 @@ void createPlatform().then((platform) => {
   const wiring = wirePlatform({ platform, siteUrl: appConfig.URL, app, api, main, router, translate, vueApp, overlay, popups, useNetworkAds })
   mountIndexPage(vueApp, wiring.services)
   preloadHomeCode()
+  prefetchReading(api)
   return startUp(appConfig, wiring)
 })

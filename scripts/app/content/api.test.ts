@@ -36,7 +36,8 @@ describe('catalogue addresses', () => {
       },
     })
     await Promise.all(CATALOGUE.map((row) => row.send(recording)))
-    const requestFunctions = Object.keys(api).filter((name) => name !== 'audioFileUrl')
+    // The started-ahead requests are the rows of their pages' own functions.
+    const requestFunctions = Object.keys(api).filter((name) => name !== 'audioFileUrl' && name !== 'startAhead')
     expect([...called].sort()).toEqual(requestFunctions.sort())
   })
 

@@ -1,18 +1,27 @@
 // The content service as one typed function per request of its catalogue. Every function
 // resolves to an ApiResult whose data has already passed a tolerant reader; none throws.
 import type { HttpClient } from './http'
+import { withRequestCache } from './requestCache'
 import { requestsOf } from './api/send'
 import { siteRequests } from './api/site'
 import { homeRequests } from './api/home'
-import { newsRequests } from './api/news'
+import { detailAddress, newsRequests } from './api/news'
 import { commentRequests } from './api/comments'
-import { mediaRequests } from './api/media'
+import { galleryAddress, mediaRequests, videoAddress } from './api/media'
+import type { QueryValue } from './types'
 import { columnRequests } from './api/columns'
 import { serviceRequests } from './api/services'
 
-export function createContentApi(http: HttpClient) {
+export function createContentApi(client: HttpClient) {
+  const http = withRequestCache(client)
   const requests = requestsOf(http)
   return {
+    /** Starts a page's first request ahead of its screen, which then takes the reply (a touch on its entry). */
+    startAhead: {
+      detail: (id: QueryValue) => http.start(detailAddress(id)),
+      gallery: (id: QueryValue) => http.start(galleryAddress(id)),
+      video: (id: QueryValue) => http.start(videoAddress(id)),
+    },
     ...siteRequests(requests),
     ...homeRequests(requests),
     ...newsRequests(requests),

@@ -5,9 +5,12 @@ import { SCRIPT, SCRIPT_SLASHED, address } from '../query'
 import { readNewsList } from '../readers/news'
 import { readNewsDetail, readNewsNeighbour } from '../readers/detail'
 
+/** The news page's first request, also started ahead by a touch on its entry. */
+export const detailAddress = (id: QueryValue): string => address(SCRIPT, 'detail', ['id', id])
+
 export function newsRequests({ get }: Requests) {
   return {
-    detail: (id: QueryValue) => get(address(SCRIPT, 'detail', ['id', id]), readNewsDetail),
+    detail: (id: QueryValue) => get(detailAddress(id), readNewsDetail),
     linkedNews: (id: QueryValue) => get(address(SCRIPT, 'iliskiliHaberler', ['haberid', id]), readNewsList),
     relatedNews: (catid: QueryValue, id: QueryValue) =>
       get(address(SCRIPT, 'ilgilihaberler', ['catid', catid], ['haberid', id]), readNewsList),
