@@ -105,7 +105,13 @@ export function createIdleQueue({ start = () => Promise.resolve(), requestIdle =
       }
       queue.push(pending)
       void work()
-      return { done, now: () => (pending.started ? done : pending.start()) }
+      return {
+        done,
+        now() {
+          if (!pending.started) void pending.start()
+          return done
+        },
+      }
     },
   }
 }
