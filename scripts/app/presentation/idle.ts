@@ -45,7 +45,7 @@ export interface IdleQueue {
 }
 
 export interface IdleQueueOptions {
-  /** Waited for before the first part (the first screen drawn). Called when the first part is queued. */
+  /** Waited for whenever the queue starts on parts again after it was empty (the first screen drawn). */
   start?: () => Promise<void>
   requestIdle?: RequestIdle
 }
@@ -57,7 +57,6 @@ interface Pending {
 
 export function createIdleQueue({ start = () => Promise.resolve(), requestIdle = browserIdle }: IdleQueueOptions = {}): IdleQueue {
   const queue: Pending[] = []
-  let begun: Promise<void> | undefined
   let working = false
 
   const nextSlice = () => new Promise<IdleSlice>((resolve) => requestIdle(resolve))
@@ -65,7 +64,7 @@ export function createIdleQueue({ start = () => Promise.resolve(), requestIdle =
   async function work(): Promise<void> {
     if (working) return
     working = true
-    await (begun ??= start().catch(() => undefined))
+    await start().catch(() => undefined)
     try {
       for (;;) {
         while (queue[0]?.started) queue.shift()

@@ -1,7 +1,7 @@
-// The carousel component as the markers see it. The real one (Swiper) loads in its own chunk
-// once the first screen is drawn (its carousels show their first slides in place until then);
-// tests hand in a recording stand-in.
-import { afterFirstScreen } from '../../config/firstScreen'
+// The carousel component as the markers see it. The real one (Swiper) loads in its own chunk at
+// idle after the first screen (its carousels show their first slides in place until then), or
+// at once when the reader touches a carousel; tests hand in a recording stand-in.
+import { afterHomeIdle, type IdlePart } from '../idle'
 
 export interface CarouselSettings {
   /** Items visible at once. */
@@ -27,7 +27,26 @@ export interface CarouselLibrary {
 
 export type LoadCarouselLibrary = () => Promise<CarouselLibrary>
 
-export const loadSwiper: LoadCarouselLibrary = async () => {
-  await afterFirstScreen()
-  return (await import('./swiperLibrary')).swiperLibrary
+/** The selector of a carousel's container, whose touch loads the component at once. */
+export const CAROUSEL_SELECTOR = '.swiper'
+
+let swiper: IdlePart<CarouselLibrary> | undefined
+
+export const loadSwiper: LoadCarouselLibrary = () => {
+  if (!swiper) {
+    const part = afterHomeIdle.add(async () => (await import('./swiperLibrary')).swiperLibrary)
+    swiper = part
+    const touched = (event: Event) => {
+      if (!(event.target instanceof Element) || !event.target.closest(CAROUSEL_SELECTOR)) return
+      document.removeEventListener('pointerdown', touched, true)
+      void part.now()
+    }
+    document.addEventListener('pointerdown', touched, { capture: true, passive: true })
+    // A failed load (offline) is asked again by the next carousel.
+    part.done.catch(() => {
+      if (swiper === part) swiper = undefined
+      document.removeEventListener('pointerdown', touched, true)
+    })
+  }
+  return swiper.done
 }

@@ -1,8 +1,8 @@
-// The screen framework (its element runtime and elements) loads after the first screen, which
-// draws its framework elements as plain boxes until then (frameElements.css). A part that needs
-// the framework at once (a menu, a popup, a panel) asks for it and waits.
+// The screen framework (its element runtime and elements) loads at idle after the first screen,
+// which draws its framework elements as plain boxes until then (frameElements.css). A part that
+// needs the framework at once (a menu, a popup, a panel) asks for it and waits.
 import type { IonicConfig } from '@ionic/core'
-import { afterFirstScreen } from '../../config/firstScreen'
+import { afterHomeIdle } from '../idle'
 
 export type FrameworkParts = typeof import('./frameworkSetup')
 
@@ -18,7 +18,7 @@ export function frameworkMode(nav: Pick<Navigator, 'userAgent' | 'maxTouchPoints
 
 /**
  * Gives the page the framework's look at once (its mode, which its style sheets key on, so
- * nothing changes when it arrives) and loads the framework after the first screen.
+ * nothing changes when it arrives) and loads the framework at idle after the first screen.
  */
 export function installFramework(options: IonicConfig, root: HTMLElement = document.documentElement): void {
   config = options
@@ -26,7 +26,9 @@ export function installFramework(options: IonicConfig, root: HTMLElement = docum
   // Elements defined one by one have no hydration step: nothing is hidden until hydrated.
   root.classList.add('ion-ce', mode)
   root.setAttribute('mode', mode)
-  void afterFirstScreen().then(() => loadFramework().catch(() => undefined))
+  // Two idle slices: the chunk's own evaluation in one, the set-up and the frame's elements in the next.
+  afterHomeIdle.add(() => import('./frameworkSetup'))
+  afterHomeIdle.add(loadFramework)
 }
 
 /** The framework once set up; undefined while it has not arrived. */
