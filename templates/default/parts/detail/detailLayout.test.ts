@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { reactive } from 'vue'
+import { nextTick, reactive } from 'vue'
 import { pause, sync, volumeHigh } from 'ionicons/icons'
 import type { TestAppState } from '@app/state/testing/appState'
 import type { DetailScreen } from '@app/screens/reading/getDetail'
@@ -226,5 +226,26 @@ describe('action bar and swipes', () => {
     await flushPromises()
     expect(screen.onSwipeLeft).toHaveBeenCalledOnce()
     expect(screen.onSwipeRight).toHaveBeenCalledOnce()
+  })
+})
+
+describe('drawing order', () => {
+  it('draws the article card in the reply task and the lower ads, lists and comment form a task later', async () => {
+    const screen = detailScreen()
+    screen.detailJSON = undefined
+    const { wrapper: page } = await drawLayout(DetailLayout, screen, (app) => (app.settings = { mobil_iliskili_haberler: 'true' }))
+    wrapper = page
+    screen.detailJSON = readNewsDetail(article)
+    await nextTick()
+    const lower = () => ({
+      title: page.find('.detail-title').exists(),
+      related: page.find('.detail-related').exists(),
+      comments: page.find('.detail-comments').exists(),
+      form: page.find('form').exists(),
+    })
+    expect(lower()).toEqual({ title: true, related: false, comments: false, form: false })
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await flushPromises()
+    expect(lower()).toEqual({ title: true, related: true, comments: true, form: true })
   })
 })

@@ -39,5 +39,8 @@ export async function drawLayout<C extends Component>(layout: C, screen: ScreenP
     attachTo: document.body,
   })
   await flushPromises()
+  // Reading pages draw what lies below their first screenful a task later.
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  await flushPromises()
   return { app, wrapper }
 }
