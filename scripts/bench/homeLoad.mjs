@@ -1,10 +1,10 @@
-// One cold, throttled load of a home page: when its home was drawn, the JavaScript and CSS it
-// had fetched by then (compressed body bytes) and the content requests it sent.
+// One cold, throttled load of a home page: when the reader saw its first screenful, the
+// JavaScript and CSS it had fetched by then (compressed body bytes) and the content requests it sent.
 import { homeDrawn, openPage } from './session.mjs'
 
 /**
  * @param {{ browser: any, url: string, siteUrl: string }} options
- * @returns {Promise<{ own: number | null, observed: number, assets: { file: string, bytes: number }[], requests: string[] }>}
+ * @returns {Promise<{ visible: number, listDrawn: number | null, assets: { file: string, bytes: number }[], requests: string[] }>}
  */
 export async function loadHome({ browser, url, siteUrl }) {
   const requests = []
@@ -18,14 +18,14 @@ export async function loadHome({ browser, url, siteUrl }) {
   const { context, page } = await openPage(browser, url, { beforeLoad: listen })
   try {
     const marks = await homeDrawn(page)
-    const until = marks.own ?? marks.observed
+    const until = marks.visible
     const assets = await page.evaluate((end) => {
       return performance
         .getEntriesByType('resource')
         .filter((entry) => entry.responseEnd <= end && /\.(m?js|css)$/.test(new URL(entry.name).pathname))
         .map((entry) => ({ file: new URL(entry.name).pathname, bytes: entry.encodedBodySize }))
     }, until)
-    return { own: marks.own, observed: marks.observed, assets, requests }
+    return { ...marks, assets, requests }
   } finally {
     await context.close()
   }

@@ -1,7 +1,7 @@
 // Types of report.mjs for the TypeScript code that imports it (its test).
 export interface HomeLoadMarks {
-  own: number | null
-  observed: number
+  visible: number
+  listDrawn: number | null
 }
 export interface Figure {
   name: string
@@ -14,10 +14,10 @@ export interface Figure {
 }
 export function median(values: number[]): number
 export function homeRatios(rounds: { app: HomeLoadMarks; plain: HomeLoadMarks }[]): {
-  source: 'home-drawn' | 'home-drawn-observed'
   appMs: number[]
   plainMs: number[]
   ratios: number[]
+  appListLeadMs: number[]
 }
 export function verdict(figure: Figure): 'pass' | 'MISS' | 'n/a' | ''
 export function formatTable(figures: Figure[]): string

@@ -8,18 +8,17 @@ export function median(values) {
 }
 
 /**
- * The home-drawn time of each round, app over plain. Both pages' own marks are used when every
- * round has them; otherwise the detector's marks of both, so the two are always timed alike.
- * @param {{ app: { own: number | null, observed: number }, plain: { own: number | null, observed: number } }[]} rounds
+ * The time each round's home was seen by the reader, app over plain, and how long before that
+ * each page had marked its whole list drawn (positive: the page's own mark came first).
+ * @param {{ app: { visible: number, listDrawn: number | null }, plain: { visible: number, listDrawn: number | null } }[]} rounds
  */
 export function homeRatios(rounds) {
-  const own = rounds.length > 0 && rounds.every((round) => round.app.own !== null && round.plain.own !== null)
-  const time = (load) => (own ? load.own : load.observed)
+  const lead = (load) => (load.listDrawn === null ? Number.NaN : load.visible - load.listDrawn)
   return {
-    source: own ? 'home-drawn' : 'home-drawn-observed',
-    appMs: rounds.map((round) => time(round.app)),
-    plainMs: rounds.map((round) => time(round.plain)),
-    ratios: rounds.map((round) => time(round.app) / time(round.plain)),
+    appMs: rounds.map((round) => round.app.visible),
+    plainMs: rounds.map((round) => round.plain.visible),
+    ratios: rounds.map((round) => round.app.visible / round.plain.visible),
+    appListLeadMs: rounds.map((round) => lead(round.app)),
   }
 }
 

@@ -14,18 +14,12 @@ describe('median', () => {
 })
 
 describe('homeRatios', () => {
-  it('uses the pages’ own marks only when every round of both pages has them', () => {
-    const both = homeRatios([
-      { app: { own: 300, observed: 310 }, plain: { own: 100, observed: 105 } },
-      { app: { own: 200, observed: 210 }, plain: { own: 100, observed: 100 } },
+  it('times both pages by when the reader saw them, and tells how far the page\u2019s own mark came before', () => {
+    const home = homeRatios([
+      { app: { visible: 300, listDrawn: 200 }, plain: { visible: 100, listDrawn: 100 } },
+      { app: { visible: 200, listDrawn: null }, plain: { visible: 100, listDrawn: 120 } },
     ])
-    expect(both).toMatchObject({ source: 'home-drawn', ratios: [3, 2] })
-
-    const mixed = homeRatios([
-      { app: { own: null, observed: 400 }, plain: { own: 100, observed: 200 } },
-      { app: { own: 300, observed: 300 }, plain: { own: 100, observed: 100 } },
-    ])
-    expect(mixed).toMatchObject({ source: 'home-drawn-observed', appMs: [400, 300], plainMs: [200, 100], ratios: [2, 3] })
+    expect(home).toEqual({ appMs: [300, 200], plainMs: [100, 100], ratios: [3, 2], appListLeadMs: [100, Number.NaN] })
   })
 })
 

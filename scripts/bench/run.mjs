@@ -67,7 +67,7 @@ async function homeRounds(browser, target, protocol) {
     const order = round % 2 === 0 ? ['app', 'plain'] : ['plain', 'app']
     const result = {}
     for (const page of order) result[page] = await loadHome({ browser, url: target[page], siteUrl: target.siteUrl })
-    log(`${protocol} round ${round + 1}: app ${(result.app.own ?? result.app.observed).toFixed(0)} ms, plain ${(result.plain.own ?? result.plain.observed).toFixed(0)} ms`)
+    log(`${protocol} round ${round + 1}: home visible: app ${result.app.visible.toFixed(0)} ms, plain ${result.plain.visible.toFixed(0)} ms`)
     out.push(result)
   }
   return out
@@ -136,15 +136,16 @@ async function main() {
   const h1Home = homeRatios(h1Rounds)
   const assets = first?.app.assets ?? []
   const kB = (bytes) => bytes / 1000
+  const shownMs = (ms) => (Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : 'n/a')
+  const roundRecord = ({ app, plain }) => ({ app: app.visible, plain: plain.visible, appListDrawn: app.listDrawn, plainListDrawn: plain.listDrawn })
   const MB = (bytes) => bytes / 1e6
   const figures = [
-    { name: 'home drawn app/plain, HTTP/2', value: median(h2Home.ratios), unit: 'x', budget: { max: 1.15 }, note: `median of ${h2Rounds.length} rounds; ${h2Home.source}` },
-    { name: 'home drawn app, HTTP/2', value: median(h2Home.appMs), unit: 'ms' },
-    { name: 'home drawn plain, HTTP/2', value: median(h2Home.plainMs), unit: 'ms' },
-    { name: 'home drawn app/plain, HTTP/1.1', value: median(h1Home.ratios), unit: 'x', note: `median of ${h1Rounds.length} rounds` },
-    { name: 'home drawn app, HTTP/1.1', value: median(h1Home.appMs), unit: 'ms' },
-    { name: 'home drawn plain, HTTP/1.1', value: median(h1Home.plainMs), unit: 'ms' },
-    { name: 'first screen JS+CSS (gzip)', value: first ? kB(assets.reduce((sum, asset) => sum + asset.bytes, 0)) : Number.NaN, unit: 'kB', budget: { max: 120 }, note: `${assets.length} files fetched until home drawn` },
+    ...[['HTTP/2', h2Home, h2Rounds], ['HTTP/1.1', h1Home, h1Rounds]].flatMap(([protocol, home, measured]) => [
+      { name: `home visible app/plain, ${protocol}`, value: median(home.ratios), unit: 'x', budget: { max: 1 }, note: `median of ${measured.length} rounds; first screenful seen, by the page` },
+      { name: `home visible app, ${protocol}`, value: median(home.appMs), unit: 'ms', note: `its own list-drawn mark ${shownMs(median(home.appListLeadMs))} before (negative: after)` },
+      { name: `home visible plain, ${protocol}`, value: median(home.plainMs), unit: 'ms' },
+    ]),
+    { name: 'first screen JS+CSS (gzip)', value: first ? kB(assets.reduce((sum, asset) => sum + asset.bytes, 0)) : Number.NaN, unit: 'kB', budget: { max: 120 }, note: `${assets.length} files fetched until home visible` },
     { name: 'Lighthouse performance', value: lighthouseApp?.score ?? Number.NaN, unit: '', digits: 0, budget: { min: 95 }, note: `plain page: ${lighthousePlain?.score ?? 'n/a'}` },
     { name: 'Lighthouse LCP', value: lighthouseApp?.lcpMs ?? Number.NaN, unit: 'ms', note: `plain page: ${lighthousePlain?.lcpMs?.toFixed(0) ?? 'n/a'} ms` },
     { name: 'Lighthouse TBT', value: lighthouseApp?.tbtMs ?? Number.NaN, unit: 'ms', note: `plain page: ${lighthousePlain?.tbtMs?.toFixed(0) ?? 'n/a'} ms` },
@@ -164,7 +165,7 @@ async function main() {
     chromium: browser.version(),
     node: process.version,
     throttling: THROTTLING,
-    rounds: { http2: h2Rounds.map(({ app, plain }) => ({ app: app.own ?? app.observed, plain: plain.own ?? plain.observed })), http1: h1Rounds.map(({ app, plain }) => ({ app: app.own ?? app.observed, plain: plain.own ?? plain.observed })) },
+    rounds: { http2: h2Rounds.map(roundRecord), http1: h1Rounds.map(roundRecord) },
     firstScreenFiles: assets,
     lighthouse: { app: lighthouseApp, plain: lighthousePlain },
     heap,

@@ -2,6 +2,7 @@
 // a 300,000-character headline on the home, and 20,000 comments on the comments screen. The
 // demo site answers those replies through its in-process fault controls; the network is left
 // unthrottled, since only the main thread's work is measured.
+import { LIST_DRAWN_MARK } from './homeVisible.mjs'
 import { THROTTLING, openPage } from './session.mjs'
 
 /** Keeps the longest task since `__stall.since` (PerformanceObserver 'longtask': over 50 ms). */
@@ -67,8 +68,8 @@ async function refreshHome(page, drawn) {
 export async function hostileStalls({ browser, url, control }) {
   const { context, page } = await open(browser, url)
   try {
-    // The app's own mark: only the app is measured here.
-    await page.waitForFunction(() => performance.getEntriesByName('home-drawn').length > 0, undefined, { timeout: 60000, polling: 100 })
+    // The whole list drawn (the app's own mark): the refreshes below redraw all of it.
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, LIST_DRAWN_MARK, { timeout: 60000, polling: 100 })
     await settle(page)
     const startMs = await longest(page)
     const refreshMs = await refreshHome(page, () => true)

@@ -76,11 +76,15 @@
   window.__plainEarly['_api/index.php?banner&alan=508'].then(function (html) { bannerInto(el('div', root), html) })
   window.__plainEarly['_api/index.php?ayarlar'].then(function (settings) {
     if (!json(settings)) return
+    // The ad areas between the app's blocks stand after the blocks here (their requests still
+    // go out first), so the first screen holds blocks, as the app's does.
+    var adBoxes = []
     BEFORE_FEEDS.forEach(function (path) {
       var reply = get(api + path)
       if (path.indexOf('banner') === 0) {
-        var box = el('div', root)
+        var box = el('div')
         box.className = 'banner'
+        adBoxes.push(box)
         reply.then(function (html) { bannerInto(box, html) })
       }
     })
@@ -89,12 +93,14 @@
     var left = FEEDS.length
     FEEDS.forEach(function (feed) {
       var box = el('section', root)
+      box.className = 'home-block'
       get(api + feed).then(function (text) {
         drawFeed(box, feed, json(text))
         left -= 1
-        if (left === 0) performance.mark('home-drawn')
+        if (left === 0) performance.mark('home-list-drawn')
       })
     })
+    adBoxes.forEach(function (box) { root.appendChild(box) })
     AFTER_FEEDS.forEach(function (path) { get(api + path) })
   })
 })()

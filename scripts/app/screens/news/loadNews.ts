@@ -99,11 +99,12 @@ export function createLoadNews(
     askFor(screen, 'piyasalar', () => hooks.getMarkets())
     hooks.showAdBanner()
     const feeds = HOME_FEED_REQUESTS.map((request) => requestFeed(services, screen, request))
-    // Marks the moment every feed reply has been drawn (read by the benchmark, and the signal
-    // for the parts that load after the first screen).
+    // Marks the moment every feed reply has been drawn into the list (the signal for the parts
+    // that load after the first screen). The list may still be hidden then: when the reader sees
+    // it is measured by the benchmark in the page itself, never by this mark.
     void Promise.allSettled(feeds).then(listDrawn).then(() =>
       nextTick(() => {
-        globalThis.performance?.mark?.('home-drawn')
+        globalThis.performance?.mark?.('home-list-drawn')
         markFirstScreenDrawn()
       }),
     )
