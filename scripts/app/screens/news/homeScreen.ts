@@ -48,11 +48,17 @@ export function createHomeScreen(
     },
     /** The layout has drawn the whole block list. */
     listDrawn: () => listDrawn(),
+    /** How many times the reader has refreshed the home: a list still being drawn starts its pending turns over. */
+    refreshes: 0,
   })
   const hooks = makeHooks(screen)
   screen.getMarkets = () => void hooks.getMarkets()
   screen.loadNews = createLoadNews(services, screen, hooks, log, () => drawn)
-  screen.doRefresh = createDoRefresh(screen.loadNews, hooks, log)
+  const refresh = createDoRefresh(screen.loadNews, hooks, log)
+  screen.doRefresh = (event?: unknown) => {
+    screen.refreshes += 1
+    refresh(event)
+  }
   app.showHomeWeatherIn(screen)
   screen.loadNews()
   return screen

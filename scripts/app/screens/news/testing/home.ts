@@ -86,5 +86,6 @@ export function fullHomeState(settings: () => SettingsRecord): HomeScreen {
     categoryCheck: (block: HomeCategoryBlock) => categoryCheck(settings(), block),
     attachScrollArea: nothing,
     listDrawn: nothing,
+    refreshes: 0,
   })
 }
