@@ -14,6 +14,7 @@ import { contentSecurityPolicy } from './scripts/app/config/contentSecurityPolic
 import { OUTSIDE_SERVICES } from './scripts/app/config/outsideServices.ts'
 import { iconModules } from './scripts/build/iconModules.ts'
 import { firstScreenPreload, homeLayoutFile } from './scripts/build/firstScreenPreload.ts'
+import { precompress } from './scripts/build/precompress.ts'
 
 /** The browsers the app supports; the page's early script is built for them too. */
 const BUILD_TARGET = 'es2022'
@@ -118,6 +119,7 @@ export default defineConfig({
       homeLayoutFile(root, appConfig.template, process.env.VITE_HOME_LAYOUT === 'alternative'),
       `${root}scripts/app/screens/news/getNews.ts`,
     ]),
+    precompress(),
   ],
   resolve: {
     alias: {

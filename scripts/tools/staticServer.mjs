@@ -1,8 +1,10 @@
-// A small static file server for the built web app (npm start, browser tests).
+// A small static file server for the built web app (npm start, browser tests); it sends the
+// build's brotli or gzip file beside each asset to a browser that takes it.
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { policyOfPage, securityHeaders } from './securityHeaders.mjs'
+import { chooseEncoding, encodingHeaders, precompressed, suffixOf } from './contentEncoding.mjs'
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -10,6 +12,7 @@ const TYPES = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -33,12 +36,18 @@ export async function serveStatic({ dir, port = 0, host = '127.0.0.1' }) {
         return
       }
       if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html')
-      const body = await readFile(file)
+      const plain = await readFile(file)
       const type = extname(file)
+      // The precompressed file beside it, when the request takes one.
+      const forms = await precompressed(file)
+      const coding = chooseEncoding(request.headers['accept-encoding'], forms)
+      const body = coding ? await readFile(`${file}${suffixOf(coding)}`) : plain
       response.writeHead(200, {
         'content-type': TYPES[type] ?? 'application/octet-stream',
+        'content-length': body.length,
         'cache-control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
-        ...securityHeaders(file, type === '.html' ? policyOfPage(body.toString('utf8')) : undefined),
+        ...encodingHeaders(coding, forms.length > 0),
+        ...securityHeaders(file, type === '.html' ? policyOfPage(plain.toString('utf8')) : undefined),
       })
       response.end(body)
     } catch {

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs'
 import { cp, readFile, readdir, writeFile } from 'node:fs/promises'
 import { extname, join } from 'node:path'
 import { DEMO_TOKEN } from '../../demo-site/app.mjs'
+import { writeCompressedForms } from '../../scripts/build/compression.mjs'
 
 export const TEST_TIMEOUT_MS = 6000
 export const TEST_APP_NAME = 'Deneme Haber'
@@ -66,7 +67,10 @@ export async function copyForSite(from, to, siteUrl) {
         found += 1
         return replacement
       })
-      if (changed !== text) await writeFile(file, changed)
+      if (changed === text) continue
+      await writeFile(file, changed)
+      // Its brotli and gzip files beside it are what a browser is sent: they change with it.
+      await writeCompressedForms(file, changed)
     }
     if (found === 0) throw new Error(`test build ${key} does not name the site ${PLACEHOLDER_SITE}: it cannot be pointed at this shard's site`)
   }
