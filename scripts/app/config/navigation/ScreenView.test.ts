@@ -3,7 +3,7 @@ import { defineComponent, h, reactive } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
 import { mountTestApp } from './testing/app'
 import { useScreenHistory } from './history'
-import { forceMove } from './screenCache'
+import { forceMove, MAX_CACHED_SCREENS, screenCacheOf } from './screenCache'
 
 /** Controllers that count how often each screen was built, by route name and parameters. */
 function countingControllers() {
@@ -75,6 +75,21 @@ describe('screen cache', () => {
     await back()
     await back()
     expect(times(category(1))).toBe(1)
+  })
+
+  it('reuses the wrappers of screens gone for good, so a long walk makes no new components', async () => {
+    const { visit, router, times } = start()
+    const names = new Set<string>()
+    for (let n = 1; n <= 40; n += 1) {
+      await visit(category(n), `/menu/detail/${n}`)
+      names.add(screenCacheOf(router).wrapperFor(router.currentRoute.value.fullPath).name)
+    }
+    // The kept screens, the one shown and the one just left.
+    expect(names.size).toBeLessThanOrEqual(MAX_CACHED_SCREENS + 2)
+    // A reused wrapper still builds a screen of its own: nothing dropped comes back as it was.
+    await visit(category(1))
+    expect(times(category(1))).toBe(2)
+    expect(times(category(40))).toBe(1)
   })
 
   it('builds the shown screen anew on a forced move, and a kept one before showing it', async () => {

@@ -1,6 +1,9 @@
 // Which screens the route view keeps. Each cached full address gets a wrapper component of its
 // own name, so that one address can be dropped from the cache without touching the others;
 // a dropped address gets a fresh wrapper, which builds its screen anew when entered again.
+// Wrapper components are reused once their last screen has been unmounted: the route view's
+// transition keeps a record per component it has ever shown, so a new component per address
+// would grow it with every screen visited.
 import {
   computed,
   defineComponent,
@@ -8,6 +11,7 @@ import {
   markRaw,
   onActivated,
   onBeforeUnmount,
+  onUnmounted,
   onDeactivated,
   ref,
   type Component,
@@ -34,6 +38,11 @@ export interface ScreenCache {
 interface Entry {
   name: string
   component: Component
+}
+
+interface Wrapper extends Entry {
+  /** Screens of this wrapper now mounted (shown, kept or still sliding out). */
+  mounted: number
 }
 
 let wrapperCount = 0
@@ -64,24 +73,29 @@ function keepScroll(): void {
   onBeforeUnmount(stop)
 }
 
-function createWrapper(): Entry {
+function createWrapper(): Wrapper {
   wrapperCount += 1
   const name = `CachedScreen${wrapperCount}`
-  const wrapper = defineComponent({
+  const entry: Wrapper = { name, component: {}, mounted: 0 }
+  entry.component = markRaw(defineComponent({
     name,
     setup(_props, { slots }) {
+      entry.mounted += 1
+      onUnmounted(() => (entry.mounted -= 1))
       keepScroll()
       // One root element: the slide and the scroll keeping work on it.
       return () => slots.default?.()[0]
     },
-  })
-  return { name, component: markRaw(wrapper) }
+  }))
+  return entry
 }
 
 export function createScreenCache(max = MAX_CACHED_SCREENS): ScreenCache {
   // Wrappers are made while drawing, so the map itself is not reactive; `version` tells the
   // route view that a shown address lost its wrapper.
-  const entries = new Map<string, Entry>()
+  const entries = new Map<string, Wrapper>()
+  /** Every wrapper made by this cache; one given to no address and with no screen mounted is free. */
+  const wrappers: Wrapper[] = []
   const version = ref(0)
   /** Cached addresses, least recently seen first. */
   const kept = ref<string[]>([])
@@ -89,7 +103,12 @@ export function createScreenCache(max = MAX_CACHED_SCREENS): ScreenCache {
   const entryOf = (path: string): Entry => {
     const known = entries.get(path)
     if (known) return known
-    const entry = createWrapper()
+    const taken = new Set(entries.values())
+    let entry = wrappers.find((wrapper) => wrapper.mounted === 0 && !taken.has(wrapper))
+    if (!entry) {
+      entry = createWrapper()
+      wrappers.push(entry)
+    }
     entries.set(path, entry)
     return entry
   }
