@@ -21,10 +21,13 @@ const Pictures = defineComponent({
 
 const mounted: VueWrapper[] = []
 let loaders: string[][]
+/** The stand-in's loaders not stopped yet, with their finish reports. */
+let running: Map<string[], () => void>
 
 beforeEach(() => {
   vi.useFakeTimers()
   loaders = []
+  running = new Map()
 })
 afterEach(() => {
   mounted.splice(0).forEach((w) => w.unmount())
@@ -32,7 +35,14 @@ afterEach(() => {
 })
 
 function setup() {
-  const starter = createLazyStarter(async () => ({ watch: (elements) => loaders.push(elements.map((el) => el.dataset.bg ?? '')) }))
+  const starter = createLazyStarter(async () => ({
+    watch: (elements, finished) => {
+      const loader = elements.map((el) => el.dataset.bg ?? '')
+      loaders.push(loader)
+      running.set(loader, finished)
+      return { stop: () => running.delete(loader) }
+    },
+  }))
   const draw = (items: string[]) => {
     const wrapper = mount(Pictures, { props: { items }, global: { directives: { 'lazy-list': createLazyListDirective(starter) } }, attachTo: document.body })
     mounted.push(wrapper)
@@ -87,6 +97,30 @@ describe('lazy-load marker', () => {
     starter.startNow()
     await vi.advanceTimersByTimeAsync(0)
     expect(loaders).toEqual([[pic(1)]])
+  })
+})
+
+describe('loader lifetime', () => {
+  it('stops a loader once its pictures are in, or once every element it watches is removed for good', async () => {
+    const { draw } = setup()
+    const screens = Array.from({ length: 12 }, (_, n) => draw([pic(2 * n), pic(2 * n + 1)]))
+    for (const screen of screens) {
+      await vi.advanceTimersByTimeAsync(250)
+      screen.unmount()
+    }
+    // Each loader took the one list present when it started; all lists are gone now.
+    expect(loaders).toHaveLength(12)
+    expect(running.size).toBe(0)
+
+    const kept = draw([pic(50)])
+    const gone = draw([pic(51)])
+    await vi.advanceTimersByTimeAsync(250)
+    gone.unmount()
+    // Each list scheduled a loader over both; one of their two elements is still there.
+    expect([...running.keys()]).toEqual([[pic(50), pic(51)], [pic(50), pic(51)]])
+    for (const finished of [...running.values()]) finished()
+    expect(running.size).toBe(0)
+    kept.unmount()
   })
 })
 

@@ -1,5 +1,6 @@
 // The lazy-load marker, on the repeated element of a list: `<div v-for=... v-lazy-list>`. When the
-// list is drawn (or a picture inside it is replaced), a loader starts 250 ms later.
+// list is drawn (or a picture inside it is replaced), a loader starts 250 ms later; an element
+// removed for good lets the loaders forget the pictures inside it.
 import type { Directive } from 'vue'
 import { createDrawWatch } from '../carousel/listDrawn'
 import { LAZY_CLASS } from './lazyMarks'
@@ -10,5 +11,5 @@ export function createLazyListDirective(starter: LazyStarter): Directive<HTMLEle
   const act = (el: HTMLElement) => {
     if (drawn(el)) starter.schedule()
   }
-  return { mounted: act, updated: act }
+  return { mounted: act, updated: act, beforeUnmount: (el) => starter.forget(el) }
 }
