@@ -1,5 +1,5 @@
-// Memory over a walk through the app: the heap after the first home screen and after visiting
-// thirty screens, each taken after forced garbage collection.
+// Memory over a walk through the app: the heap after the first home screen, after ten screens
+// (the screen cache is full then) and after thirty, each taken after forced garbage collection.
 import { heapAfterGc, homeDrawn, openPage } from './session.mjs'
 
 /** Thirty in-app addresses over the demo data: articles, lists, media and daily services. */
@@ -23,7 +23,7 @@ async function settle(page, open, quietMs = 400, limitMs = 5000) {
   }
 }
 
-/** @returns {Promise<{ afterFirstBytes: number, after30Bytes: number, visited: string[] }>} */
+/** @returns {Promise<{ afterFirstBytes: number, after10Bytes: number, after30Bytes: number, visited: string[] }>} */
 export async function heapWalk({ browser, url }) {
   const open = new Set()
   const track = (page) => {
@@ -37,13 +37,15 @@ export async function heapWalk({ browser, url }) {
     await settle(page, open)
     const afterFirstBytes = await heapAfterGc(cdp)
     const visited = []
+    let after10Bytes = Number.NaN
     for (const address of WALK) {
       await page.evaluate((hash) => (location.hash = hash), `#${address}`)
       await settle(page, open)
       visited.push(address)
+      if (visited.length === 10) after10Bytes = await heapAfterGc(cdp)
     }
     const after30Bytes = await heapAfterGc(cdp)
-    return { afterFirstBytes, after30Bytes, visited }
+    return { afterFirstBytes, after10Bytes, after30Bytes, visited }
   } finally {
     await context.close()
   }

@@ -111,7 +111,7 @@ async function main() {
   const lighthousePlain = runs('lighthouse') ? await attempt('Lighthouse (plain)', () => lighthouseMobile(h2.plain, port), problems) : undefined
   if (runs('lighthouse')) log(`Lighthouse app ${lighthouseApp?.score ?? 'n/a'}, plain ${lighthousePlain?.score ?? 'n/a'}`)
   const heap = runs('heap') ? await attempt('heap walk', () => heapWalk({ browser, url: h2.app }), problems) : undefined
-  if (heap) log(`heap: ${heap.afterFirstBytes} B after the first home, ${heap.after30Bytes} B after 30 screens`)
+  if (heap) log(`heap: ${heap.afterFirstBytes} B after the first home, ${heap.after10Bytes} B after 10 screens, ${heap.after30Bytes} B after 30`)
   const taps = []
   for (let round = 0; round < (runs('tap') ? Math.min(rounds, 5) : 0); round += 1) {
     const ms = await attempt('tap to article', () => tapToArticle({ browser, url: h2.app }), problems)
@@ -151,7 +151,9 @@ async function main() {
     { name: 'Lighthouse TBT', value: lighthouseApp?.tbtMs ?? Number.NaN, unit: 'ms', note: `plain page: ${lighthousePlain?.tbtMs?.toFixed(0) ?? 'n/a'} ms` },
     { name: 'Lighthouse CLS', value: lighthouseApp?.cls ?? Number.NaN, unit: '', budget: { max: 0.02 }, note: lighthouseApp?.shifts?.join('; ') ?? '' },
     { name: 'heap after first home', value: heap ? MB(heap.afterFirstBytes) : Number.NaN, unit: 'MB' },
+    { name: 'heap after 10 screens', value: heap ? MB(heap.after10Bytes) : Number.NaN, unit: 'MB' },
     { name: 'heap after 30 screens', value: heap ? MB(heap.after30Bytes) : Number.NaN, unit: 'MB' },
+    { name: 'heap after 30 / after 10', value: heap ? heap.after30Bytes / heap.after10Bytes : Number.NaN, unit: 'x', budget: { max: 1.1 }, note: 'this walk keeps 2 cached screens after 10 and 8 after 30: the growth includes the cache filling' },
     { name: 'heap after 30 / after first', value: heap ? heap.after30Bytes / heap.afterFirstBytes : Number.NaN, unit: 'x', budget: { max: 1.5 } },
     { name: 'tap on headline to article', value: median(taps), unit: 'ms', note: `median of ${taps.length} taps, throttled` },
     { name: 'longest task, 300,000-char title', value: stall?.titleMs ?? Number.NaN, unit: 'ms', budget: { max: 200 }, note: `home refresh, 4x CPU; same refresh without it: ${stall?.refreshMs ?? 'n/a'} ms` },
