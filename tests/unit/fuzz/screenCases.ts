@@ -42,7 +42,7 @@ export interface ScreenCase<S extends object = object> {
   reload?(screen: S, run: ScreenRun): unknown
   /** Further operations of the layout (moves, panels, filters). */
   use?(screen: S, run: ScreenRun): unknown
-  /** Screen fields that a failed reload empties on purpose. */
+  /** Screen fields that a failed reload empties (or, for a reload counter, moves on) on purpose. */
   emptiedOnFailure?: readonly string[]
   /** True when these entry requests may leave the overlay up on purpose. */
   overlayMayStay?(sent: readonly SentRequest[]): boolean
@@ -62,8 +62,9 @@ export const SCREEN_CASES: readonly ScreenCase[] = [
       screen.getMarkets()
       for (const block of screen.categorynewsJSON.slice(0, 1)) screen.categoryCheck(block)
     },
-    // A failed quotes or home-weather request hides its row rather than showing stale values.
-    emptiedOnFailure: ['piyasalar', 'newsWeather'],
+    // A failed quotes or home-weather request hides its row rather than showing stale values;
+    // every refresh counts itself, failed or not (the blocks still to draw start over).
+    emptiedOnFailure: ['piyasalar', 'newsWeather', 'refreshes'],
   }),
   screenCase({
     name: 'getCategory',
