@@ -1,8 +1,8 @@
-// The screen framework (its element runtime and elements) loads at idle after the first screen,
+// The screen framework (its element runtime and elements) loads once the first screen is drawn,
 // which draws its framework elements as plain boxes until then (frameElements.css). A part that
 // needs the framework at once (a menu, a popup, a panel) asks for it and waits.
 import type { IonicConfig } from '@ionic/core'
-import { afterHomeIdle } from '../idle'
+import { afterFirstScreen } from '../../config/firstScreen'
 
 export type FrameworkParts = typeof import('./frameworkSetup')
 
@@ -18,7 +18,7 @@ export function frameworkMode(nav: Pick<Navigator, 'userAgent' | 'maxTouchPoints
 
 /**
  * Gives the page the framework's look at once (its mode, which its style sheets key on, so
- * nothing changes when it arrives) and loads the framework at idle after the first screen.
+ * nothing changes when it arrives) and loads the framework once the first screen is drawn.
  */
 export function installFramework(options: IonicConfig, root: HTMLElement = document.documentElement): void {
   config = options
@@ -26,9 +26,9 @@ export function installFramework(options: IonicConfig, root: HTMLElement = docum
   // Elements defined one by one have no hydration step: nothing is hidden until hydrated.
   root.classList.add('ion-ce', mode)
   root.setAttribute('mode', mode)
-  // Two idle slices: the chunk's own evaluation in one, the set-up and the frame's elements in the next.
-  afterHomeIdle.add(() => import('./frameworkSetup'))
-  afterHomeIdle.add(loadFramework)
+  // Not through the idle queue: set up later, once the reader sees the blocks, the upgrade of the
+  // frame's elements moved the page (Lighthouse's layout shift went from 0.002 to 0.05-0.1).
+  void afterFirstScreen().then(() => loadFramework().catch(() => undefined))
 }
 
 /** The framework once set up; undefined while it has not arrived. */
