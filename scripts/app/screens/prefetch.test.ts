@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { loadAfterHome, startEntryRequests } from './prefetch'
+import { createIdleQueue } from '../presentation/idle'
 import { readingContext, readingSite, type Replies } from './reading/testing/site'
 import { getDetail } from './reading/getDetail'
 import { getGalleryDetail } from './gallery/getGalleryDetail'
@@ -102,7 +103,8 @@ describe('the pages code after the home', () => {
     const loaded: string[] = []
     const loader = (name: string) => async () => void loaded.push(name)
     const failing = async () => Promise.reject(new Error('offline'))
-    const done = loadAfterHome(homeDrawn, [loader('layout'), failing, loader('controller')], (work) => slots.push(work))
+    const queue = createIdleQueue({ start: () => homeDrawn, requestIdle: (work) => slots.push(() => work({ timeRemaining: () => 50, didTimeout: false })) })
+    loadAfterHome(queue, [loader('layout'), failing, loader('controller')])
     await flushPromises()
     expect(slots).toHaveLength(0)
     drawn()
@@ -113,6 +115,5 @@ describe('the pages code after the home', () => {
       await flushPromises()
       expect(loaded).toEqual(expected)
     }
-    await done
   })
 })

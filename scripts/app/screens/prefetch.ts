@@ -4,22 +4,11 @@
 // request, which the page takes when its code has run.
 import type { ContentApi } from '../content/api'
 import { listenForEntryTouches } from '../presentation/links/entryTouch'
+import type { IdleQueue } from '../presentation/idle'
 
-export type IdleScheduler = (work: () => void) => void
-
-/** The browser's idle callback, or a short timer where it has none (Safari). */
-export const whenIdle: IdleScheduler = (work) => {
-  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(() => work(), { timeout: 2000 })
-  else setTimeout(work, 50)
-}
-
-/** Once `homeDrawn` settles, runs each loader in its own idle slot, one after the other; a failed one is left to its route. */
-export async function loadAfterHome(homeDrawn: Promise<void>, loaders: ReadonlyArray<() => Promise<unknown>>, idle: IdleScheduler = whenIdle): Promise<void> {
-  await homeDrawn
-  for (const load of loaders) {
-    await new Promise<void>((resolve) => idle(resolve))
-    await load().catch(() => undefined)
-  }
+/** Queues each loader as a part of the app's idle work after the home; a failed one is left to its route. */
+export function loadAfterHome(queue: IdleQueue, loaders: ReadonlyArray<() => Promise<unknown>>): void {
+  for (const load of loaders) queue.add(load)
 }
 
 // The in-app addresses of the pages whose first request a touch starts, by their route's path.

@@ -2,15 +2,12 @@
 // the touch of an entry (see screens/prefetch).
 import { layoutLoader } from '@template/registry'
 import type { ContentApi } from '../../content/api'
-import { afterFirstScreen } from '../firstScreen'
 import { findScreenRoute } from '../routeTable'
 import { controllerLoader } from '../../screens/registry'
 import { loadAfterHome, startEntryRequests } from '../../screens/prefetch'
+import { afterHomeIdle } from '../../presentation/idle'
 
 const ENTRY_ROUTES = ['home.detail', 'home.gallery-detail', 'home.videodetail'] as const
-
-// A first screen that is not the home never marks it; its code then waits this long.
-const NO_HOME_MS = 10_000
 
 export function prefetchReading(api: ContentApi, root: EventTarget = document): void {
   startEntryRequests(root, api.startAhead)
@@ -19,5 +16,5 @@ export function prefetchReading(api: ContentApi, root: EventTarget = document): 
     if (!route) return []
     return [layoutLoader(route.layout), controllerLoader(route.controller)].filter((load) => load !== undefined)
   })
-  void loadAfterHome(afterFirstScreen(NO_HOME_MS), loaders)
+  loadAfterHome(afterHomeIdle, loaders)
 }
