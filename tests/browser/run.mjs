@@ -16,8 +16,11 @@ const TIMES = `${OUT}/browser-times.json`
 // Seconds per file, one file at a time on a 15-core machine, for balancing when no earlier run
 // here has measured them (.test-output/browser-times.json); files not listed count as 10.
 const KNOWN_SECONDS = {
-  'faults.test.ts': 136,
-  'corpora.test.ts': 110,
+  'faultsOpen.test.ts': 86,
+  'corporaAddress.test.ts': 57,
+  'corporaHtml.test.ts': 40,
+  'faultsReload.test.ts': 39,
+  'faultsForms.test.ts': 25,
   'xss.test.ts': 34,
   'adFrames.test.ts': 31,
   'confinement.test.ts': 24,
