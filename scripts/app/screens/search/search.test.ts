@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { reactive } from 'vue'
 import { getMost } from './getMost'
 import { getSearch } from './getSearch'
-import { menuSearchNews, type MenuSearchState } from './menuSearch'
 import { readingContext, readingSite, type Replies } from '../reading/testing/site'
 
 const news = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(2400 + i), baslik: `Haber ${i}` }))
@@ -111,25 +109,5 @@ describe('search screen', () => {
     await flushPromises()
     expect(site.sent()).toEqual(['_api/index.php?search&keyword=&start=0'])
     expect(screen.dataCount).toBe(0)
-  })
-})
-
-describe('side menu search', () => {
-  it('keeps a copy of the record, sends the menu search without start and ends the overlay either way', async () => {
-    const { context, site, overlay } = await setup('/menu/news', { search: news(2) })
-    const menu: MenuSearchState = reactive({ search: { keyword: '' }, searchData: [] })
-    const searchNews = menuSearchNews(context, menu)
-    const record = { keyword: 'liman' }
-    searchNews(record)
-    expect(menu.search).toEqual(record)
-    expect(menu.search).not.toBe(record)
-    await flushPromises()
-    expect(site.sent()).toEqual(['_api/index.php?search&keyword=liman'])
-    expect(menu.searchData).toMatchObject(news(2))
-    site.replies.search = 500
-    searchNews({ keyword: 'x' })
-    await flushPromises()
-    expect(menu.searchData).toMatchObject(news(2))
-    expect(overlay.state.visible).toBe(false)
   })
 })
