@@ -1,12 +1,14 @@
 // One cold, throttled load of a home page: when the reader saw its first screenful, the
-// JavaScript and CSS it had fetched by then (compressed body bytes) and the content requests it sent.
+// JavaScript and CSS it had fetched by then (compressed body bytes), the content requests it sent
+// and, when asked, the long tasks after that moment until the page has been quiet for 2 s.
+import { longTasksAfter } from './longTasks.mjs'
 import { homeDrawn, openPage } from './session.mjs'
 
 /**
- * @param {{ browser: any, url: string, siteUrl: string }} options
- * @returns {Promise<{ visible: number, listDrawn: number | null, assets: { file: string, bytes: number }[], requests: string[] }>}
+ * @param {{ browser: any, url: string, siteUrl: string, longTasks?: boolean }} options
+ * @returns {Promise<{ visible: number, listDrawn: number | null, assets: { file: string, bytes: number }[], requests: string[], longTasks?: { start: number, duration: number, source: string }[] }>}
  */
-export async function loadHome({ browser, url, siteUrl }) {
+export async function loadHome({ browser, url, siteUrl, longTasks = false }) {
   const requests = []
   const listen = (page) =>
     page.on('request', (request) => {
@@ -25,7 +27,8 @@ export async function loadHome({ browser, url, siteUrl }) {
         .filter((entry) => entry.responseEnd <= end && /\.(m?js|css)$/.test(new URL(entry.name).pathname))
         .map((entry) => ({ file: new URL(entry.name).pathname, bytes: entry.encodedBodySize }))
     }, until)
-    return { ...marks, assets, requests }
+    if (!longTasks) return { ...marks, assets, requests }
+    return { ...marks, assets, requests, longTasks: await longTasksAfter(page, until) }
   } finally {
     await context.close()
   }

@@ -1,11 +1,9 @@
 // @vitest-environment node
 // The home-visible rule on small fixture pages in a real Chromium: the mark must not come before
 // what a reader would see, and must not wait for what is outside the first screenful.
-import { createServer, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchChromium } from './browser.mjs'
-import { homeDrawn, openPage } from './session.mjs'
+import { describe, expect, it } from 'vitest'
+import { useFixturePages } from './fixturePages'
+import { homeDrawn } from './session.mjs'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
@@ -57,34 +55,15 @@ const FIXTURES: Record<string, string> = {
 /** The slow picture's reply is held this long; the page marks "changed" when it has it. */
 const PICTURE_MS = 600
 
-let server: Server
-let origin = ''
-let chromium: Awaited<ReturnType<typeof launchChromium>>
-
-beforeAll(async () => {
-  server = createServer((request, reply) => {
-    const name = decodeURIComponent((request.url ?? '/').slice(1))
-    if (name === 'slow.png') {
-      setTimeout(() => reply.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'no-store' }).end(PNG), PICTURE_MS)
-      return
-    }
-    const page = FIXTURES[name]
-    reply.writeHead(page ? 200 : 404, { 'content-type': 'text/html' }).end(page ?? '')
-  })
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`
-  chromium = await launchChromium()
-}, 30000)
-
-afterAll(async () => {
-  await chromium?.close()
-  server?.closeAllConnections()
-  await new Promise((done) => server?.close(done))
+const fixtures = useFixturePages(FIXTURES, (name, reply) => {
+  if (name !== 'slow.png') return false
+  setTimeout(() => reply.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'no-store' }).end(PNG), PICTURE_MS)
+  return true
 })
 
 /** The measured moment, and the fixture's "changed" mark (or the picture's arrival). */
 async function measure(name: string) {
-  const { context, page } = await openPage(chromium.browser, `${origin}${encodeURIComponent(name)}`, { throttled: false })
+  const { context, page } = await fixtures.open(name)
   try {
     const { visible } = await homeDrawn(page, 10000)
     await page.waitForFunction(() => performance.getEntriesByName('changed').length > 0, undefined, { timeout: 10000 })

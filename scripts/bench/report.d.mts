@@ -19,6 +19,10 @@ export function homeRatios(rounds: { app: HomeLoadMarks; plain: HomeLoadMarks }[
   ratios: number[]
   appListLeadMs: number[]
 }
+export function longTaskFigures(
+  protocol: string,
+  rounds: { count: number; longestMs: number; longest?: { start: number; duration: number; source: string }; blockingMs: number }[],
+): Figure[]
 export function verdict(figure: Figure): 'pass' | 'MISS' | 'n/a' | ''
 export function formatTable(figures: Figure[]): string
 export function asRecord(figures: Figure[], details: Record<string, unknown>): Record<string, unknown>

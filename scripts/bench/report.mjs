@@ -23,6 +23,24 @@ export function homeRatios(rounds) {
 }
 
 /**
+ * The rows of what blocked the main thread after the first view, from each round's summary
+ * (see blockingSummary in longTasks.mjs): medians over the rounds, and the worst task seen.
+ * @param {string} protocol
+ * @param {{ count: number, longestMs: number, longest?: { start: number, duration: number, source: string }, blockingMs: number }[]} rounds
+ * @returns {Figure[]}
+ */
+export function longTaskFigures(protocol, rounds) {
+  const worst = rounds.map((round) => round.longest).reduce((best, task) => (task && (!best || task.duration > best.duration) ? task : best), undefined)
+  const worstText = worst ? `worst ${worst.duration.toFixed(0)} ms at ${(worst.start / 1000).toFixed(1)} s: ${worst.source || 'not attributed'}` : 'none over 50 ms'
+  const of = `median of ${rounds.length} rounds, 4x CPU, until 2 s without one`
+  return [
+    { name: `longest task after first view, ${protocol}`, value: median(rounds.map((round) => round.longestMs)), unit: 'ms', budget: { max: 50 }, note: `${of}; ${worstText}` },
+    { name: `tasks over 50 ms after first view, ${protocol}`, value: median(rounds.map((round) => round.count)), unit: '', digits: 0, note: `per round: ${rounds.map((round) => round.count).join(', ')}` },
+    { name: `blocking time after first view, ${protocol}`, value: median(rounds.map((round) => round.blockingMs)), unit: 'ms', note: "sum of each task's time over 50 ms" },
+  ]
+}
+
+/**
  * @typedef {{ name: string, value: number, unit: string, digits?: number, budget?: { max?: number, min?: number }, note?: string }} Figure
  * @returns {'pass' | 'MISS' | 'n/a' | ''} '' for a figure without a budget
  */

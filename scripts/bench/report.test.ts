@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { formatTable, homeRatios, median, verdict, type Figure } from './report.mjs'
+import { blockingSummary } from './longTasks.mjs'
+import { formatTable, homeRatios, longTaskFigures, median, verdict, type Figure } from './report.mjs'
 
 describe('median', () => {
   it.each([
@@ -39,5 +40,26 @@ describe('verdict', () => {
   it('prints each figure with its budget and verdict', () => {
     const table = formatTable([{ name: 'first screen', value: 213.7, unit: 'kB', budget: { max: 120 } }])
     expect(table.split('\n')[2]).toMatch(/^first screen\s+213\.7 kB\s+<= 120\.0 kB\s+MISS$/)
+  })
+})
+
+describe('long tasks after the first view', () => {
+  const task = (duration: number, source = '') => ({ start: 3000, duration, source })
+
+  it('counts only tasks over 50 ms, and their time over 50 ms as blocking', () => {
+    const summary = blockingSummary([task(50), task(120, 'module-script app.js'), task(80)])
+    expect(summary).toMatchObject({ count: 2, longestMs: 120, blockingMs: 100, longest: { source: 'module-script app.js' } })
+  })
+
+  it.each([
+    ['no task over 50 ms in any round', [[task(40)], []], 'pass', 'none over 50 ms'],
+    ['one slow round of three', [[task(300, 'side menus')], [], []], 'pass', 'worst 300 ms at 3.0 s: side menus'],
+    ['slow in most rounds', [[task(90)], [task(60)], []], 'MISS', 'worst 90 ms at 3.0 s: not attributed'],
+    ['not measured', [], 'n/a', 'none over 50 ms'],
+  ])('budget row: %s', (_name, rounds, expected, worst) => {
+    const [longest] = longTaskFigures('HTTP/2', (rounds as ReturnType<typeof task>[][]).map(blockingSummary))
+    expect(longest?.name).toBe('longest task after first view, HTTP/2')
+    expect(verdict(longest!)).toBe(expected)
+    expect(longest?.note).toContain(worst)
   })
 })

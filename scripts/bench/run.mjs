@@ -9,10 +9,11 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { launchChromium } from './browser.mjs'
-import { heapWalk } from './heap.mjs'
+import { CACHED_ADDRESSES, CACHE_SIZE, WALK, heapWalk, keptScreens } from './heap.mjs'
 import { loadHome, requestSet } from './homeLoad.mjs'
 import { lighthouseMobile } from './lighthouseRun.mjs'
-import { asRecord, formatTable, homeRatios, median } from './report.mjs'
+import { blockingSummary } from './longTasks.mjs'
+import { asRecord, formatTable, homeRatios, longTaskFigures, median } from './report.mjs'
 import { THROTTLING } from './session.mjs'
 import { serveFiles } from './staticServer.mjs'
 import { hostileStalls } from './stall.mjs'
@@ -66,8 +67,10 @@ async function homeRounds(browser, target, protocol) {
     // Alternating which page goes first keeps drift in the machine out of the ratio.
     const order = round % 2 === 0 ? ['app', 'plain'] : ['plain', 'app']
     const result = {}
-    for (const page of order) result[page] = await loadHome({ browser, url: target[page], siteUrl: target.siteUrl })
-    log(`${protocol} round ${round + 1}: home visible: app ${result.app.visible.toFixed(0)} ms, plain ${result.plain.visible.toFixed(0)} ms`)
+    // Only the app waits for its long tasks after the first view: the plain page has no more work.
+    for (const page of order) result[page] = await loadHome({ browser, url: target[page], siteUrl: target.siteUrl, longTasks: page === 'app' })
+    const blocked = blockingSummary(result.app.longTasks ?? [])
+    log(`${protocol} round ${round + 1}: home visible: app ${result.app.visible.toFixed(0)} ms, plain ${result.plain.visible.toFixed(0)} ms; after it ${blocked.count} long tasks, longest ${blocked.longestMs.toFixed(0)} ms`)
     out.push(result)
   }
   return out
@@ -137,13 +140,21 @@ async function main() {
   const assets = first?.app.assets ?? []
   const kB = (bytes) => bytes / 1000
   const shownMs = (ms) => (Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : 'n/a')
-  const roundRecord = ({ app, plain }) => ({ app: app.visible, plain: plain.visible, appListDrawn: app.listDrawn, plainListDrawn: plain.listDrawn })
+  const roundRecord = ({ app, plain }) => ({ app: app.visible, plain: plain.visible, appListDrawn: app.listDrawn, plainListDrawn: plain.listDrawn, appLongTasks: app.longTasks })
   const MB = (bytes) => bytes / 1e6
+  // What the heap ratio measures depends on the walk: growth once the screen cache is full, or not.
+  const kept10 = keptScreens(WALK.slice(0, 10))
+  const keptLater = WALK.slice(10).filter((address) => CACHED_ADDRESSES.some((pattern) => pattern.test(address))).length
+  const heapNote =
+    kept10 === CACHE_SIZE
+      ? `the screen cache is full (${CACHE_SIZE}) by the 10th screen; of the 20 after it, ${keptLater} are kept screens that push older ones out`
+      : `the walk keeps ${kept10} screens after 10 and ${keptScreens(WALK)} after 30: the growth includes the cache filling`
   const figures = [
     ...[['HTTP/2', h2Home, h2Rounds], ['HTTP/1.1', h1Home, h1Rounds]].flatMap(([protocol, home, measured]) => [
       { name: `home visible app/plain, ${protocol}`, value: median(home.ratios), unit: 'x', budget: { max: 1 }, note: `median of ${measured.length} rounds; first screenful seen, by the page` },
       { name: `home visible app, ${protocol}`, value: median(home.appMs), unit: 'ms', note: `its own list-drawn mark ${shownMs(median(home.appListLeadMs))} before (negative: after)` },
       { name: `home visible plain, ${protocol}`, value: median(home.plainMs), unit: 'ms' },
+      ...longTaskFigures(protocol, measured.map((round) => blockingSummary(round.app.longTasks ?? []))),
     ]),
     { name: 'first screen JS+CSS (gzip)', value: first ? kB(assets.reduce((sum, asset) => sum + asset.bytes, 0)) : Number.NaN, unit: 'kB', budget: { max: 120 }, note: `${assets.length} files fetched until home visible` },
     { name: 'Lighthouse performance', value: lighthouseApp?.score ?? Number.NaN, unit: '', digits: 0, budget: { min: 95 }, note: `plain page: ${lighthousePlain?.score ?? 'n/a'}` },
@@ -153,7 +164,7 @@ async function main() {
     { name: 'heap after first home', value: heap ? MB(heap.afterFirstBytes) : Number.NaN, unit: 'MB' },
     { name: 'heap after 10 screens', value: heap ? MB(heap.after10Bytes) : Number.NaN, unit: 'MB' },
     { name: 'heap after 30 screens', value: heap ? MB(heap.after30Bytes) : Number.NaN, unit: 'MB' },
-    { name: 'heap after 30 / after 10', value: heap ? heap.after30Bytes / heap.after10Bytes : Number.NaN, unit: 'x', budget: { max: 1.1 }, note: 'this walk keeps 2 cached screens after 10 and 8 after 30: the growth includes the cache filling' },
+    { name: 'heap after 30 / after 10', value: heap ? heap.after30Bytes / heap.after10Bytes : Number.NaN, unit: 'x', budget: { max: 1.1 }, note: heapNote },
     { name: 'heap after 30 / after first', value: heap ? heap.after30Bytes / heap.afterFirstBytes : Number.NaN, unit: 'x', budget: { max: 1.5 } },
     { name: 'tap on headline to article', value: median(taps), unit: 'ms', note: `median of ${taps.length} taps, throttled` },
     { name: 'longest task, 300,000-char title', value: stall?.titleMs ?? Number.NaN, unit: 'ms', budget: { max: 200 }, note: `home refresh, 4x CPU; same refresh without it: ${stall?.refreshMs ?? 'n/a'} ms` },

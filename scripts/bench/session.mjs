@@ -1,7 +1,8 @@
 // One measured page: a fresh mobile browser context (cold cache, own connections), the
 // emulated network and CPU through the DevTools protocol, and the rule that marks when the
-// reader sees the home (homeVisible.mjs).
+// reader sees the home (homeVisible.mjs) and the recording of its long tasks (longTasks.mjs).
 import { HOME_VISIBLE_MARK, LIST_DRAWN_MARK, homeVisibleScript } from './homeVisible.mjs'
+import { longTaskScript } from './longTasks.mjs'
 
 /** Lighthouse's mobile device and its slow-4G profile, applied per request by DevTools. */
 export const MOBILE = {
@@ -39,6 +40,7 @@ export async function openPage(browser, url, { throttled = true, beforeLoad = (_
     })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuSlowdown })
   }
+  await page.addInitScript({ content: longTaskScript() })
   await page.addInitScript({ content: homeVisibleScript() })
   beforeLoad(page)
   await page.goto(url, { waitUntil: 'commit', timeout: 60000 })
