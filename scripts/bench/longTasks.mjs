@@ -6,11 +6,11 @@
 /** Tasks up to this long do not block input (the browser's own threshold for a long task). */
 export const LONG_TASK_MS = 50
 
-/** The page script: keeps every long task and the script that ran longest in its frame. */
+/** The page script: keeps every long task, and the scripts of every long animation frame. */
 export function longTaskScript() {
   return `(() => {
   const tasks = (window.__benchLongTasks = [])
-  const frames = (window.__benchLongFrames = [])
+  const scripts = (window.__benchLongScripts = [])
   const watch = (type, take) => {
     try { new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true }) } catch {}
   }
@@ -18,18 +18,19 @@ export function longTaskScript() {
     const where = entry.attribution && entry.attribution[0]
     tasks.push({ start: entry.startTime, duration: entry.duration, container: where ? [where.containerType, where.containerSrc || where.containerName].filter(Boolean).join(' ') : '' })
   })
+  // Each long frame lists the scripts that ran in it over 5 ms: their entry points and files.
   watch('long-animation-frame', (entry) => {
-    const scripts = entry.scripts || []
-    const longest = scripts.reduce((best, script) => (!best || script.duration > best.duration ? script : best), undefined)
-    if (longest) frames.push({ start: entry.startTime, end: entry.startTime + entry.duration, script: [longest.invokerType, longest.invoker, longest.sourceURL].filter(Boolean).join(' ') })
+    for (const script of entry.scripts || []) {
+      scripts.push({ start: script.startTime, duration: script.duration, script: [script.invokerType, script.invoker, script.sourceURL].filter(Boolean).join(' ') })
+    }
   })
 })()`
 }
 
 /**
  * Waits until the page has had no long task for `quietMs` after `since`, at most `limitMs`,
- * then returns the long tasks that started at or after `since`, each named by the script that
- * ran longest in its frame where the browser tells.
+ * then returns the long tasks that started at or after `since`, each named by the longest script
+ * that started within it where the browser tells (otherwise by its container, as "window").
  * @returns {Promise<{ start: number, duration: number, source: string }[]>}
  */
 export async function longTasksAfter(page, since, { quietMs = 2000, limitMs = 20000 } = {}) {
@@ -43,12 +44,13 @@ export async function longTasksAfter(page, since, { quietMs = 2000, limitMs = 20
     await page.waitForTimeout(200)
   }
   return page.evaluate((from) => {
-    const frames = window.__benchLongFrames ?? []
+    const scripts = window.__benchLongScripts ?? []
     return (window.__benchLongTasks ?? [])
       .filter((task) => task.start >= from)
       .map((task) => {
-        const frame = frames.find((candidate) => candidate.start <= task.start + 1 && candidate.end >= task.start + task.duration - 1)
-        return { start: task.start, duration: task.duration, source: frame?.script || task.container || '' }
+        const within = scripts.filter((script) => script.start >= task.start - 1 && script.start < task.start + task.duration)
+        const longest = within.reduce((best, script) => (!best || script.duration > best.duration ? script : best), undefined)
+        return { start: task.start, duration: task.duration, source: longest ? longest.script : task.container ? `not attributed (${task.container})` : '' }
       })
   }, since)
 }

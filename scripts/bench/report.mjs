@@ -31,6 +31,8 @@ export function homeRatios(rounds) {
  */
 export function longTaskFigures(protocol, rounds) {
   const worst = rounds.map((round) => round.longest).reduce((best, task) => (task && (!best || task.duration > best.duration) ? task : best), undefined)
+  // Named by the long-animation-frame scripts (over 5 ms) that started in the task; one with none
+  // ran work the browser does not name there (style, layout, parsing or compiling). No CPU profile is taken.
   const worstText = worst ? `worst ${worst.duration.toFixed(0)} ms at ${(worst.start / 1000).toFixed(1)} s: ${worst.source || 'not attributed'}` : 'none over 50 ms'
   const of = `median of ${rounds.length} rounds, 4x CPU, until 2 s without one`
   return [
