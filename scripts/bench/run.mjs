@@ -147,7 +147,7 @@ async function main() {
   const keptLater = WALK.slice(10).filter((address) => CACHED_ADDRESSES.some((pattern) => pattern.test(address))).length
   const heapNote =
     kept10 === CACHE_SIZE
-      ? `the screen cache is full (${CACHE_SIZE}) by the 10th screen; of the 20 after it, ${keptLater} are kept screens that push older ones out`
+      ? `the screen cache is full (${CACHE_SIZE}) by the 10th screen; of the 20 after it, ${keptLater} are kept screens that push older ones out, and the rest open articles, media and services for the first time (their code stays loaded)`
       : `the walk keeps ${kept10} screens after 10 and ${keptScreens(WALK)} after 30: the growth includes the cache filling`
   const figures = [
     ...[['HTTP/2', h2Home, h2Rounds], ['HTTP/1.1', h1Home, h1Rounds]].flatMap(([protocol, home, measured]) => [
