@@ -156,7 +156,7 @@ async function main() {
       { name: `home visible plain, ${protocol}`, value: median(home.plainMs), unit: 'ms' },
       ...longTaskFigures(protocol, measured.map((round) => blockingSummary(round.app.longTasks ?? []))),
     ]),
-    { name: 'first screen JS+CSS (gzip)', value: first ? kB(assets.reduce((sum, asset) => sum + asset.bytes, 0)) : Number.NaN, unit: 'kB', budget: { max: 120 }, note: `${assets.length} files fetched until home visible` },
+    { name: 'first screen JS+CSS (as sent)', value: first ? kB(assets.reduce((sum, asset) => sum + asset.bytes, 0)) : Number.NaN, unit: 'kB', budget: { max: 120 }, note: `${assets.length} files fetched until home visible` },
     { name: 'Lighthouse performance', value: lighthouseApp?.score ?? Number.NaN, unit: '', digits: 0, budget: { min: 95 }, note: `plain page: ${lighthousePlain?.score ?? 'n/a'}` },
     { name: 'Lighthouse LCP', value: lighthouseApp?.lcpMs ?? Number.NaN, unit: 'ms', note: `plain page: ${lighthousePlain?.lcpMs?.toFixed(0) ?? 'n/a'} ms` },
     { name: 'Lighthouse TBT', value: lighthouseApp?.tbtMs ?? Number.NaN, unit: 'ms', note: `plain page: ${lighthousePlain?.tbtMs?.toFixed(0) ?? 'n/a'} ms` },
