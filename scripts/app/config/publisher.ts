@@ -30,3 +30,12 @@ export const FIXED_CONTACTS = {
   whatsapp: publisher.contactWhatsapp,
   telegram: publisher.contactTelegram,
 }
+
+/** The build's feature switches (each on unless the publisher set it "off"). */
+export const FEATURES: Readonly<Record<'installable' | 'offlineReading' | 'darkMode' | 'tabletLayouts' | 'appLinks', boolean>> = {
+  installable: publisher.installable !== 'off',
+  offlineReading: publisher.offlineReading !== 'off',
+  darkMode: publisher.darkMode !== 'off',
+  tabletLayouts: publisher.tabletLayouts !== 'off',
+  appLinks: publisher.appLinks !== 'off',
+}

@@ -29,9 +29,26 @@ describe('publisher values', () => {
     ['a contact phone that is not digits', { contactPhone: 'ara bizi' }, /contactPhone \(APP_CONTACT_PHONE\)/],
     ['an e-mail without its domain', { contactEmail: 'haber@' }, /contactEmail \(APP_CONTACT_EMAIL\) must be an e-mail address/],
     ['a Telegram channel that is no address', { telegramChannel: '@ornekhaber' }, /telegramChannel \(APP_TELEGRAM_CHANNEL\)/],
+    ['a version with words', { version: '1.0 beta' }, /version \(APP_VERSION\) must be a version/],
+    ['an icon outside the project', { icon: '../secret/icon.png' }, /icon \(APP_ICON\) must be a PNG/],
+    ['an icon by absolute path', { icon: '/etc/icon.png' }, /icon \(APP_ICON\)/],
+    ['an icon that is no picture', { icon: 'Data/appConfig.json' }, /icon \(APP_ICON\)/],
+    ['a colour by name', { themeColor: 'red' }, /themeColor \(APP_THEME_COLOR\) must be a colour/],
+    ['an ad id of the wrong form', { admobAppIdAndroid: 'ca-app-pub-123/456' }, /admobAppIdAndroid \(APP_ADMOB_APP_ID_ANDROID\)/],
+    ['a link host with its scheme', { linkHost: 'https://www.example.com' }, /linkHost \(APP_LINK_HOST\) must be a host name/],
+    ['a switch that is neither on nor off', { darkMode: 'yes' }, /darkMode \(APP_DARK_MODE\) must be "on" or "off"/],
   ])('stops the build on %s', (_case, change, message) => {
     expect(() => resolvePublisherConfig({ ...FILE, ...change })).toThrowError(BuildConfigError)
     expect(() => resolvePublisherConfig({ ...FILE, ...change })).toThrowError(message)
+  })
+
+  it('takes the native and web-app values as they stand, and turns each feature switch off only when set so', () => {
+    const values = resolvePublisherConfig(
+      { ...FILE, version: '2.3.1', icon: 'art/icon.png', themeColor: '#B91C1C', admobAppIdIos: 'ca-app-pub-3940256099942544~1458002511', darkMode: 'off' },
+      { APP_LINK_HOST: 'www.ornekhaber.com', APP_OFFLINE_READING: 'off', APP_TABLET_LAYOUTS: '' },
+    )
+    expect(values).toMatchObject({ version: '2.3.1', icon: 'art/icon.png', themeColor: '#B91C1C', linkHost: 'www.ornekhaber.com', admobAppIdAndroid: '' })
+    expect([values.installable, values.offlineReading, values.darkMode, values.tabletLayouts, values.appLinks]).toEqual(['on', 'off', 'off', 'on', 'on'])
   })
 
   it('names every problem at once, with the variables to set', () => {

@@ -2,7 +2,9 @@
 // the fixed addresses and contacts of the edition sets. Read from Data/publisher.json, with
 // APP_* variables replacing its fields when set; checked by the build (vite.config.ts), read by
 // the native shells (capacitor.config.ts), and served to the app as `virtual:publisher`.
-// A value left empty turns its feature off: no about entry, no WhatsApp entry, no channel button.
+// A value left empty turns its feature off: no about entry, no WhatsApp entry, no channel button;
+// the feature switches (installable, offlineReading, darkMode, tabletLayouts, appLinks) are the other
+// way round: on unless set to "off".
 // The demo's values (demo-site/publisher.json) fill only a build for the demo site, so a
 // publisher's build never ships them.
 // Only Node's own modules may be imported here: capacitor.config.ts loads this file as it stands.
@@ -31,9 +33,30 @@ export interface PublisherConfig {
   contactEmail: string
   contactWhatsapp: string
   contactTelegram: string
+  /** The native apps' version name (`1.4.0`); empty: the project's own version. */
+  version: string
+  /** The source picture of the app's icons and splash screens: a square PNG, JPEG, WebP or SVG, as a path in the project. */
+  icon: string
+  /** The installable web app's colours: its bar and its start screen (`#rrggbb`). */
+  themeColor: string
+  backgroundColor: string
+  /** The ad network's application ids of the native apps (`ca-app-pub-…~…`), written into their manifests. */
+  admobAppIdAndroid: string
+  admobAppIdIos: string
+  /** The host of the publisher's site whose article, gallery and video addresses open the app (App Links, associated domains). */
+  linkHost: string
+  /** Features beyond the site's settings, each on unless set to "off". */
+  installable: Switch
+  offlineReading: Switch
+  darkMode: Switch
+  tabletLayouts: Switch
+  appLinks: Switch
 }
 
-type Kind = 'name' | 'id' | 'address' | 'whatsapp' | 'phone' | 'email'
+/** A feature switch of the build: on by default, off only when set so. */
+export type Switch = 'on' | 'off'
+
+type Kind = 'name' | 'id' | 'address' | 'whatsapp' | 'phone' | 'email' | 'version' | 'picture' | 'colour' | 'adApp' | 'host' | 'switch'
 
 /** Each value: its variable and what it must look like when it is set. */
 const FIELDS: Record<keyof PublisherConfig, { env: string; kind: Kind }> = {
@@ -51,6 +74,18 @@ const FIELDS: Record<keyof PublisherConfig, { env: string; kind: Kind }> = {
   contactEmail: { env: 'APP_CONTACT_EMAIL', kind: 'email' },
   contactWhatsapp: { env: 'APP_CONTACT_WHATSAPP', kind: 'whatsapp' },
   contactTelegram: { env: 'APP_CONTACT_TELEGRAM', kind: 'address' },
+  version: { env: 'APP_VERSION', kind: 'version' },
+  icon: { env: 'APP_ICON', kind: 'picture' },
+  themeColor: { env: 'APP_THEME_COLOR', kind: 'colour' },
+  backgroundColor: { env: 'APP_BACKGROUND_COLOR', kind: 'colour' },
+  admobAppIdAndroid: { env: 'APP_ADMOB_APP_ID_ANDROID', kind: 'adApp' },
+  admobAppIdIos: { env: 'APP_ADMOB_APP_ID_IOS', kind: 'adApp' },
+  linkHost: { env: 'APP_LINK_HOST', kind: 'host' },
+  installable: { env: 'APP_INSTALLABLE', kind: 'switch' },
+  offlineReading: { env: 'APP_OFFLINE_READING', kind: 'switch' },
+  darkMode: { env: 'APP_DARK_MODE', kind: 'switch' },
+  tabletLayouts: { env: 'APP_TABLET_LAYOUTS', kind: 'switch' },
+  appLinks: { env: 'APP_APP_LINKS', kind: 'switch' },
 }
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value.trim() : value === undefined || value === null ? '' : String(value))
@@ -79,6 +114,20 @@ function problem(kind: Kind, value: string): string | undefined {
       return /^\+?[\d ()-]{6,}$/.test(value) ? undefined : 'must be a phone number in digits'
     case 'email':
       return /^[^\s@<>]+@[^\s@<>]+\.[^\s@<>]+$/.test(value) ? undefined : 'must be an e-mail address'
+    case 'version':
+      return /^\d{1,5}(\.\d{1,5}){0,2}$/.test(value) ? undefined : 'must be a version such as 1.4.0'
+    case 'picture':
+      return /^[\w./-]+\.(png|jpe?g|webp|svg)$/i.test(value) && !/^\/|(^|\/)\.\.(\/|$)/.test(value)
+        ? undefined
+        : 'must be a PNG, JPEG, WebP or SVG file given by its path inside the project'
+    case 'colour':
+      return /^#[0-9a-f]{6}$/i.test(value) ? undefined : 'must be a colour in the form #rrggbb'
+    case 'adApp':
+      return /^ca-app-pub-\d{16}~\d{10}$/.test(value) ? undefined : 'must be an ad application id such as ca-app-pub-0000000000000000~0000000000'
+    case 'host':
+      return /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i.test(value) ? undefined : 'must be a host name such as www.example-news.com'
+    case 'switch':
+      return value === 'on' || value === 'off' ? undefined : 'must be "on" or "off"'
   }
 }
 
@@ -95,8 +144,10 @@ export function resolvePublisherConfig(
   for (const [field, { env: name, kind }] of Object.entries(FIELDS) as Array<[keyof PublisherConfig, (typeof FIELDS)[keyof PublisherConfig]]>) {
     const fromEnv = env[name]
     // A variable set empty turns its feature off whatever the file says.
-    const value = fromEnv !== undefined ? asText(fromEnv) : asText(raw[field]) || asText(fallback[field])
-    values[field] = value
+    const given = fromEnv !== undefined ? asText(fromEnv) : asText(raw[field]) || asText(fallback[field])
+    // A switch left empty is on.
+    const value = kind === 'switch' && given === '' ? 'on' : given
+    ;(values as unknown as Record<string, string>)[field] = value
     // Any value may be left unset (a web build without a name has a page without a title);
     // a variable set to blanks is a mistake in the build script.
     const wrong = value !== '' ? problem(kind, value) : fromEnv !== undefined && fromEnv !== '' ? 'is set but blank' : undefined
