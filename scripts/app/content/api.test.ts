@@ -37,7 +37,7 @@ describe('catalogue addresses', () => {
     })
     await Promise.all(CATALOGUE.map((row) => row.send(recording)))
     // The started-ahead requests are the rows of their pages' own functions.
-    const requestFunctions = Object.keys(api).filter((name) => name !== 'audioFileUrl' && name !== 'startAhead')
+    const requestFunctions = Object.keys(api).filter((name) => !['audioFileUrl', 'startAhead', 'offline'].includes(name))
     expect([...called].sort()).toEqual(requestFunctions.sort())
   })
 

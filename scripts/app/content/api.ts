@@ -11,11 +11,15 @@ import { galleryAddress, mediaRequests, videoAddress } from './api/media'
 import type { QueryValue } from './types'
 import { columnRequests } from './api/columns'
 import { serviceRequests } from './api/services'
+import type { OfflineReading } from './offline'
 
-export function createContentApi(client: HttpClient) {
-  const http = withRequestCache(client)
+/** `offline`: where the build reads without the network, its replies are kept and stand in. */
+export function createContentApi(client: HttpClient, offline?: OfflineReading) {
+  const http = withRequestCache(offline ? offline.wrap(client) : client)
   const requests = requestsOf(http)
   return {
+    /** Reading without the network; absent where the build has it off. */
+    offline,
     /** Starts a page's first request ahead of its screen, which then takes the reply (a touch on its entry). */
     startAhead: {
       detail: (id: QueryValue) => http.start(detailAddress(id)),

@@ -9,7 +9,8 @@
 import type { Cancellable } from './types'
 import { DEFAULT_MAX_REPLY_BYTES, readBody, readBounded, ReplyTooLarge, type BodySource } from './replyBody'
 
-export type HttpFailure = 'status' | 'network' | 'timeout' | 'cancelled' | 'redirect' | 'too-large'
+/** "offline": the network was not reached and no kept reply stood in (offline/offlineHttp.ts). */
+export type HttpFailure = 'status' | 'network' | 'timeout' | 'cancelled' | 'redirect' | 'too-large' | 'offline'
 
 export type HttpResult =
   | { ok: true; status: number; body: unknown }

@@ -6,8 +6,11 @@ export interface JsonRecord {
   [member: string]: Json
 }
 
-/** A content request's outcome: the reply already read, or the failure's HTTP status (null: no reply). */
-export type ApiResult<T> = { ok: true; data: T } | { ok: false; status: number | null }
+/**
+ * A content request's outcome: the reply already read, or the failure's HTTP status (null: no
+ * reply). `offline`: the network was not reached, where the build reads without it.
+ */
+export type ApiResult<T> = { ok: true; data: T } | { ok: false; status: number | null; offline?: true }
 
 /** Turns a reply body of any shape into the value a caller uses; never throws. */
 export type Reader<T> = (body: unknown) => T

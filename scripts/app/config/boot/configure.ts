@@ -7,6 +7,8 @@ import { createTranslator, type Translate } from '../i18n/lookup'
 import { fetchWithEarlyReplies } from '../earlyRequests'
 import { createHttp } from '../../content/http'
 import { createContentApi, type ContentApi } from '../../content/api'
+import { createOfflineReading } from '../../content/offline'
+import { FEATURES } from '../publisher'
 
 export interface Configured {
   translate: Translate
@@ -23,5 +25,6 @@ export function configure(config: AppConfig, languageTable: Readonly<Record<stri
     maxReplyBytes: config.maxReplyBytes,
     fetch: fetchWithEarlyReplies(config.URL),
   })
-  return { translate, api: createContentApi(http), main: addressRecord(config) }
+  const offline = FEATURES.offlineReading ? createOfflineReading({ token: config.token }) : undefined
+  return { translate, api: createContentApi(http, offline), main: addressRecord(config) }
 }
