@@ -1,10 +1,13 @@
-// Boot: the steps below run in this order. The address is reset before anything reads it; the
+// Boot: the steps below run in this order. The address is reset before anything reads it (a link
+// that opened the page is kept for start-up to follow after the first page); the
 // application state is made once the platform is known (its stores take the platform's ports);
 // the index page is mounted, and the home's code starts loading, before start-up sends the
 // settings request, the gate of the first screen.
 import appConfig from 'virtual:app-config'
 import languageTable from 'virtual:language-table'
 import { resetAddress } from './config/boot/resetAddress'
+import { createAppLinks } from './config/boot/appLinks'
+import { moveTo } from './config/navigation/router'
 import { configure } from './config/boot/configure'
 import { createRouterAndShell } from './config/boot/routerAndShell'
 import { createApplicationState } from './config/boot/applicationState'
@@ -17,16 +20,19 @@ import { startUp } from './config/boot/startUp'
 import { createPlatform } from './platform/createPlatform'
 import { createPanelOpener } from './notifications/panels'
 import { createPlayers } from './presentation/players/players'
+import { FEATURES, LINK_HOST } from './config/publisher'
 import './styles/base.css'
 
-resetAddress()
+const openedAt = resetAddress()
 const { translate, api, main } = configure(appConfig, languageTable)
 const { router, useNetworkAds } = createRouterAndShell()
+const appLinks = createAppLinks({ enabled: FEATURES.appLinks, openedAt, site: { siteUrl: appConfig.URL, linkHost: LINK_HOST }, navigator: { moveTo: (address) => moveTo(router, address) } })
 const { vueApp, pinia, overlay, popups } = createIndexPage(translate)
 
 void createPlatform().then((platform) => {
   const openPanel = createPanelOpener(vueApp._context)
-  const app = createApplicationState({ pinia, template: appConfig.template, siteUrl: appConfig.URL, main, api, platform, router, overlay, popups, translate, openPanel, players: createPlayers(platform.name) })
+  const app = createApplicationState({ pinia, template: appConfig.template, siteUrl: appConfig.URL, main, api, platform, router, overlay, popups, translate, openPanel, players: createPlayers(platform.name), enteredFirstPage: appLinks.enteredFirstPage, restartAddress: appLinks.waiting })
+  appLinks.listen(platform.app)
   useStatePlugins(vueApp, { app, router, popups, translate })
   const wiring = wirePlatform({ platform, siteUrl: appConfig.URL, app, api, main, router, translate, vueApp, overlay, popups, useNetworkAds })
   mountIndexPage(vueApp, wiring.services)

@@ -31,6 +31,9 @@ export const FIXED_CONTACTS = {
   telegram: publisher.contactTelegram,
 }
 
+/** The host of the site's App Links besides the site address's own; empty: none. */
+export const LINK_HOST: string = publisher.linkHost
+
 /** The build's feature switches (each on unless the publisher set it "off"). */
 export const FEATURES: Readonly<Record<'installable' | 'offlineReading' | 'darkMode' | 'tabletLayouts' | 'appLinks', boolean>> = {
   installable: publisher.installable !== 'off',

@@ -1,7 +1,7 @@
 import type { AppPort, ListenerHandle } from './types'
 import { lazy, noHandle, quiet } from './native'
 
-// Device only: the web set has no hardware back button, exit, pause or resume.
+// Device only: the web set has no hardware back button, exit, pause, resume or opening links.
 const plugin = lazy(() => import('@capacitor/app'))
 
 export function capacitorApp(): AppPort {
@@ -25,5 +25,23 @@ export function capacitorApp(): AppPort {
     exitApp: () => quiet('App exit', async () => (await plugin()).App.exitApp(), undefined),
     onPause: (handler) => listen('pause', handler),
     onResume: (handler) => listen('resume', handler),
+    onUrlOpen: (handler) =>
+      quiet(
+        'App URL-open listener',
+        async () =>
+          (await plugin()).App.addListener('appUrlOpen', (event) => {
+            if (typeof event.url === 'string') handler(event.url)
+          }),
+        noHandle,
+      ),
+    launchUrl: () =>
+      quiet(
+        'App launch URL',
+        async () => {
+          const launch = await (await plugin()).App.getLaunchUrl()
+          return typeof launch?.url === 'string' && launch.url !== '' ? launch.url : undefined
+        },
+        undefined,
+      ),
   }
 }

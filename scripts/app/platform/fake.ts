@@ -22,6 +22,8 @@ export interface FakePlatformOptions {
   model?: string
   isIpad?: boolean
   stored?: Record<string, string>
+  /** The address of the link that launched the app (device only). */
+  launchUrl?: string
 }
 
 export interface FakePlatform extends Platform {
@@ -41,6 +43,8 @@ export interface FakePlatform extends Platform {
     backButton(event?: Partial<BackButtonEvent>): void
     pause(): void
     resume(): void
+    /** A link opens the app (device only). */
+    urlOpen(url: string): void
   }
 }
 
@@ -50,7 +54,7 @@ const DEFAULT_DEVICE: Record<PlatformName, { osVersion: string; model: string }>
   web: { osVersion: '', model: '' },
 }
 
-type EventName = 'network' | 'backButton' | 'pause' | 'resume'
+type EventName = 'network' | 'backButton' | 'pause' | 'resume' | 'urlOpen'
 
 /** A device platform ("android") unless `platform` says otherwise. */
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -109,6 +113,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       backButton: (event = {}) => emit('backButton', { canGoBack: event.canGoBack ?? false }),
       pause: () => emit('pause', undefined),
       resume: () => emit('resume', undefined),
+      urlOpen: (url) => emit('urlOpen', url),
     },
   }
   if (name === 'web') return platform
@@ -127,6 +132,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     exitApp: recorded('app', 'exitApp'),
     onPause: (handler) => listen('app', 'onPause', 'pause', handler),
     onResume: (handler) => listen('app', 'onResume', 'resume', handler),
+    onUrlOpen: (handler) => listen('app', 'onUrlOpen', 'urlOpen', handler),
+    launchUrl: async () => {
+      record('app', 'launchUrl', [])
+      return options.launchUrl
+    },
   }
   return platform
 }

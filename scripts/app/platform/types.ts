@@ -60,6 +60,10 @@ export interface AppPort {
   exitApp(): Promise<void>
   onPause(handler: () => void): Promise<ListenerHandle>
   onResume(handler: () => void): Promise<ListenerHandle>
+  /** A link opened the app while it runs (App Links, associated domains): its address as the system gives it. */
+  onUrlOpen(handler: (url: string) => void): Promise<ListenerHandle>
+  /** The address of the link that launched the app; undefined when none did. */
+  launchUrl(): Promise<string | undefined>
 }
 
 /** The set of services of the running platform; the native-only ones are absent on "web". */

@@ -74,9 +74,9 @@ export type AppState = StoreMembers<SettingsStore> &
 export function createStores(pinia: Pinia, inputs: AppStateInputs) {
   const settings = createSettingsStore(pinia, { template: inputs.template, translate: inputs.translate })
   const navigation = createNavigationStore(pinia, { router: inputs.router, api: inputs.api })
-  const member = createMemberStore(pinia, { api: inputs.api, overlay: inputs.overlay, store: inputs.platform.store, openPanel: inputs.openLoginPanel })
+  const member = createMemberStore(pinia, { api: inputs.api, overlay: inputs.overlay, store: inputs.platform.store, openPanel: inputs.openLoginPanel, translate: inputs.translate })
   const notifications = createNotificationsStore(pinia, { api: inputs.api, overlay: inputs.overlay, store: inputs.platform.store, platformName: inputs.platform.name, push: inputs.platform.push })
-  const comments = createCommentsStore(pinia, { api: inputs.api, popups: inputs.popups, user: () => member.user, words: () => settings.translationsData })
+  const comments = createCommentsStore(pinia, { api: inputs.api, popups: inputs.popups, translate: inputs.translate, user: () => member.user, words: () => settings.translationsData })
   const dailyServices = createDailyServicesStore(pinia, { api: inputs.api, overlay: inputs.overlay, platform: inputs.platform, settings: () => settings.settings, overrideSetting: settings.overrideSetting })
   const ads = createAdsStore(pinia, { api: inputs.api, admob: inputs.platform.admob, platformName: inputs.platform.name, settings })
   const links = createLinksStore(pinia, { browser: inputs.platform.browser, platformName: inputs.platform.name, settings, ads })

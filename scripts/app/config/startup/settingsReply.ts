@@ -26,6 +26,8 @@ export interface SettingsReplyDeps {
   settings: Pick<SettingsStore, 'applySettings' | 'showLogo'>
   ads: { takeAdCodes(codes: AdCodes): void }
   playback: { resetListenState(): void }
+  /** Start-up has entered the first page: a screen asked for from outside opens from there. */
+  enteredFirstPage?: () => Promise<void>
 }
 
 /** Applies a reply; `loaded` marks the settings as in, just before the first page is entered. */
@@ -56,5 +58,6 @@ export function createApplySettings(deps: SettingsReplyDeps, loaded: () => void)
       pushStarted = true
       deps.startPush(result.settings)
     }
+    await deps.enteredFirstPage?.()
   }
 }
