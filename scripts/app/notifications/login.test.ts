@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { createFakePlatform } from '../platform/fake'
@@ -6,12 +6,12 @@ import { createLoadingOverlay } from '../presentation/overlay'
 import { readingSite, type Replies } from '../screens/reading/testing/site'
 import { memberCommentFields } from '../screens/reading/commentForm'
 import { LOGIN_CLOSE_DELAY_MS, LOGIN_FAILED_TEXT, type LoginScreen } from './login'
-import { createMemberStore } from './memberStore'
+import { createMemberStore, type MemberStoreDeps } from './memberStore'
 
 const SUCCESS = { result: 'success', message: 'Giriş başarılı.', email: 'demo@example.com', uyeid: '1001', uye_adsoyad: 'Deniz Demir', token: 'x' }
 const MEMBER = { email: 'demo@example.com', uyeid: '1001', uye_adsoyad: 'Deniz Demir' }
 
-function setup(replies: Replies = { login: SUCCESS }, stored: Record<string, string> = {}) {
+function setup(replies: Replies = { login: SUCCESS }, stored: Record<string, string> = {}, services: Partial<MemberStoreDeps> = {}) {
   const site = readingSite(replies)
   const platform = createFakePlatform({ stored })
   const overlay = createLoadingOverlay()
@@ -30,6 +30,7 @@ function setup(replies: Replies = { login: SUCCESS }, stored: Record<string, str
       return panel
     },
     setTimer: (run, ms) => void timers.push({ run, ms }),
+    ...services,
   })
   /** The store's operations, with the screen state of the panels they open. */
   const member = {
@@ -140,6 +141,24 @@ describe('login', () => {
     expect(panels.map((panel) => panel.closed)).toEqual([true, false])
     await member.openLogin()
     expect(panels).toHaveLength(2)
+  })
+
+  it('says that the login needs the network when it could not reach it, keeping what was typed', async () => {
+    const api = { login: async () => ({ ok: false as const, status: null, offline: true as const }) }
+    const { member, panels, typeIn } = setup({}, {}, { api, translate: (key) => `[${key}]` })
+    await typeIn()
+    await member.setLogin()
+    expect(member.screen.errorMessage).toBe('[internet_baglantisi_gerekli]')
+    expect(panels[0]?.closed).toBe(false)
+    expect(member.screen.loginData).toEqual({ email: 'demo@example.com', password: 'demo1234' })
+  })
+
+  it('logout drops what was kept for the member, where the build reads without the network', async () => {
+    const forgetMember = vi.fn(async () => {})
+    const { app, member } = setup({}, { user: JSON.stringify(MEMBER) }, { api: { login: async () => ({ ok: false, status: 500 }), offline: { forgetMember } } })
+    app.user = { ...MEMBER }
+    await member.logout()
+    expect(forgetMember).toHaveBeenCalledTimes(1)
   })
 
   it('logout forgets the member and removes the stored key, without asking the site', async () => {

@@ -8,6 +8,7 @@ import type { LoadingOverlay } from '../presentation/overlay'
 import { isRecord } from '../content/readers/values'
 import type { LoginReply, Member } from '../content/readers/member'
 import { memberOf, USER_KEY } from './member'
+import { NEEDS_NETWORK, wasOffline } from '../presentation/offline/needsNetwork'
 
 /** Shown when the login request fails; fixed, not from the translation tables. */
 export const LOGIN_FAILED_TEXT = 'İstenmeyen bir hata oluştu lütfen tekrar deneyin.'
@@ -43,7 +44,13 @@ export type LoginPanelOpener = (screen: LoginScreen, onClosed: () => void) => Pr
 
 export interface LoginServices {
   member: MemberState
-  api: { login(fields: Readonly<Record<string, string>>): Promise<ApiResult<LoginReply>> }
+  api: {
+    login(fields: Readonly<Record<string, string>>): Promise<ApiResult<LoginReply>>
+    /** Reading without the network, where the build has it: what it kept for the member goes at logout. */
+    offline?: { forgetMember(): Promise<void> }
+  }
+  /** The table lookup, for the line of a login that could not reach the network. */
+  translate?: (key: string) => string
   overlay: LoadingOverlay
   store: KeyValuePort
   openPanel: LoginPanelOpener
@@ -88,7 +95,8 @@ export function createMemberOperations(services: LoginServices) {
     const data = reply.ok ? reply.data : undefined
     if (data?.result === 'success' && (await succeed(data))) return
     overlay.hide()
-    if (!reply.ok || data?.result === 'success') screen.errorMessage = LOGIN_FAILED_TEXT
+    if (!reply.ok && wasOffline(reply) && services.translate) screen.errorMessage = services.translate(NEEDS_NETWORK)
+    else if (!reply.ok || data?.result === 'success') screen.errorMessage = LOGIN_FAILED_TEXT
     else if (data?.result === 'error') screen.errorMessage = data.message || LOGIN_FAILED_TEXT
   }
 
@@ -136,7 +144,7 @@ export function createMemberOperations(services: LoginServices) {
 
   const logout = async (): Promise<void> => {
     state.user = null
-    await store.remove(USER_KEY)
+    await Promise.all([store.remove(USER_KEY), api.offline?.forgetMember()])
   }
 
   return { screen, openLogin, setLogin: () => screen.setLogin(), logout }

@@ -1,6 +1,7 @@
 // Forming and sending a comment from a form's fields: a new comment, or a reply to the
 // comment being answered. The request layer percent-encodes every value.
 import type { ContentApi } from '../../content/api'
+import type { ApiResult } from '../../content/types'
 import type { CommentAnswer, NewComment } from '../../content/api/comments'
 import type { CommentFields } from '../reading/commentForm'
 import type { CommentRecord } from './threads'
@@ -18,8 +19,7 @@ export function commentRequest(fields: Partial<CommentFields>, type: string, ite
   return { answer: true, comment: { ...comment, answerId: answer.id, answerName: answer.isim } }
 }
 
-/** Sends the request; any successful answer counts as sent, whatever its body says. */
-export async function sendCommentRequest(api: Pick<ContentApi, 'addComment' | 'answerComment'>, request: CommentRequest): Promise<boolean> {
-  const result = request.answer ? await api.answerComment(request.comment) : await api.addComment(request.comment)
-  return result.ok
+/** Sends the request; any successful answer counts as sent (`ok`), whatever its body says. */
+export function sendCommentRequest(api: Pick<ContentApi, 'addComment' | 'answerComment'>, request: CommentRequest): Promise<ApiResult<undefined>> {
+  return request.answer ? api.answerComment(request.comment) : api.addComment(request.comment)
 }

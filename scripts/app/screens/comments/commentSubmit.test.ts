@@ -10,7 +10,7 @@ async function install(replies: Record<string, unknown> = { add_comment: { resul
   const { api, popups } = setup.context
   // The test's own view, through which it seeds the member.
   const { app } = setup
-  const store = createCommentsStore(createPinia(), { api, popups, user: () => app.user, words: () => app.translationsData })
+  const store = createCommentsStore(createPinia(), { api, popups, translate: setup.context.translate, user: () => app.user, words: () => app.translationsData })
   store.editInlineComment({ user: 'Ayşe', email: '', uid: '', content: 'Yol #1 & köprü güzel' })
   return { ...setup, app, store }
 }
@@ -44,6 +44,16 @@ describe('the inline form\'s commentSubmit', () => {
     expect(site.sent()).toEqual([])
     expect(await store.commentSubmit(true, 'haber', 2440)).toBe(false)
     expect(shown.map((p) => p.options)).toEqual([{ title: 'HATA', text: 'Hata oluştu', button: 'KAPAT' }])
+    expect(document.getElementById('comments_form_2440')?.hidden).toBe(false)
+    expect(store.commentsDetail).toMatchObject({ content: 'Yol #1 & köprü güzel' })
+  })
+
+  it('says that sending needs the network when it could not reach it, keeping the form', async () => {
+    const { store, shown, context } = await install()
+    context.api.addComment = async () => ({ ok: false, status: null, offline: true })
+    document.body.innerHTML = '<form id="comments_form_2440"></form><p id="comments_2440" hidden></p>'
+    expect(await store.commentSubmit(true, 'haber', 2440)).toBe(false)
+    expect(shown.map((p) => p.options)).toEqual([{ title: 'uyari', text: 'internet_baglantisi_gerekli', button: 'kapat' }])
     expect(document.getElementById('comments_form_2440')?.hidden).toBe(false)
     expect(store.commentsDetail).toMatchObject({ content: 'Yol #1 & köprü güzel' })
   })

@@ -33,6 +33,8 @@ export interface CommentSubmitServices {
   api: Pick<ContentApi, 'addComment' | 'answerComment'>
   popups: Popups
   session: CommentSession
+  /** The table lookup, for the text of a send that could not reach the network. */
+  translate?: (key: string) => string
 }
 
 /** Swaps the inline form of item `id` for its success line, where the page shows them. */
@@ -43,13 +45,14 @@ export function showInlineSent(id: string, doc: Document | undefined = globalThi
   if (sentLine) sentLine.hidden = false
 }
 
-export function createCommentSubmit({ api, popups, session }: CommentSubmitServices, flag: SendingFlag = reactive({ sending: false })): CommentSubmit {
+export function createCommentSubmit({ api, popups, session, translate }: CommentSubmitServices, flag: SendingFlag = reactive({ sending: false })): CommentSubmit {
   const send = async (type: string, id: string, fields: Partial<CommentFields>): Promise<boolean> => {
-    if (await sendCommentRequest(api, commentRequest(fields, type, id))) {
+    const result = await sendCommentRequest(api, commentRequest(fields, type, id))
+    if (result.ok) {
       showInlineSent(id)
       return true
     }
-    await commentPopups(popups, session.words()).failed()
+    await commentPopups(popups, session.words(), translate).failed(result)
     return false
   }
   const guarded = oneSendAtATime(flag, send)

@@ -8,7 +8,7 @@ import type { SendingFlag } from './commentSending'
 import { createCommentSubmit, type CommentSession, type CommentSubmitServices } from './commentSubmit'
 
 /** The request layer and popups of a send, with the member and the texts it reads. */
-export type CommentsStoreDeps = Pick<CommentSubmitServices, 'api' | 'popups'> & Pick<CommentSession, 'user' | 'words'>
+export type CommentsStoreDeps = Pick<CommentSubmitServices, 'api' | 'popups' | 'translate'> & Pick<CommentSession, 'user' | 'words'>
 
 export function createCommentsStore(pinia: Pinia, deps: CommentsStoreDeps) {
   return defineStore('comments', () => {
@@ -24,7 +24,7 @@ export function createCommentsStore(pinia: Pinia, deps: CommentsStoreDeps) {
     const inlineSending: SendingFlag = reactive({ sending: false })
 
     const commentSubmit = createCommentSubmit(
-      { api: deps.api, popups: deps.popups, session: { user: deps.user, words: deps.words, fields: () => commentsDetail.value } },
+      { api: deps.api, popups: deps.popups, translate: deps.translate, session: { user: deps.user, words: deps.words, fields: () => commentsDetail.value } },
       inlineSending,
     )
 

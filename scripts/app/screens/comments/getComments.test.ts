@@ -55,6 +55,17 @@ describe('comments screen', () => {
     expect(site.sent().slice(1)).toEqual(['_ajax/ajax_comment_like.php?begenme', '_ajax/ajax_comment_like.php?begenme'])
   })
 
+  it('says that a like needs the network when it could not reach it, and lets it be tried again', async () => {
+    const setup = await commentContext('/menu/comments/2440/haber', { comments: list })
+    setup.context.api = { ...setup.context.api, likeComment: async () => ({ ok: false, status: null, offline: true }) }
+    const screen = getComments(setup.context)
+    await flushPromises()
+    screen.commentLike('begen', '1')
+    await flushPromises()
+    expect(setup.shown).toEqual([{ kind: 'alert', options: { title: 'uyari', text: 'internet_baglantisi_gerekli', button: 'kapat' } }])
+    expect(screen.liked).toEqual({})
+  })
+
   it('answers a comment: keeps a copy of it and opens the form of the same item and kind', async () => {
     const { screen, app, router } = await enter()
     const comment = screen.commentsJSON![0]!

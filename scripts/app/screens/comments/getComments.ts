@@ -6,6 +6,7 @@ import { askBanners } from '../reading/askBanners'
 import { routeParam } from '../reading/routeParams'
 import { buildThreads, type CommentRecord, type CommentThread } from './threads'
 import { commentFormAddress } from './commentAddresses'
+import { needsNetworkPopup, wasOffline } from '../../presentation/offline/needsNetwork'
 
 export const COMMENTS_AREAS = [592, 593] as const
 
@@ -39,7 +40,10 @@ export function getComments(context: ScreenContext): CommentsScreen {
       overlay.show()
       void api.likeComment(kind, key).then((result) => {
         overlay.hide()
-        if (!result.ok) delete screen.liked[key]
+        if (result.ok) return
+        delete screen.liked[key]
+        // Elsewhere a failed like is silent; one that could not reach the network says why.
+        if (wasOffline(result)) void needsNetworkPopup(context.popups, context.translate)
       })
     },
     gotoSendComment(comment: CommentRecord) {

@@ -90,6 +90,19 @@ describe('comment form screen', () => {
     expect(screen.sending).toBe(false)
   })
 
+  it('says that sending needs the network when it could not reach it, keeping everything typed', async () => {
+    const answer = { id: '12', isim: 'Ali' }
+    const setup = await commentContext(FORM)
+    setup.app.answerData = answer
+    setup.context.api = { ...setup.context.api, answerComment: async () => ({ ok: false, status: null, offline: true }) }
+    const screen = sendCommentForm(setup.context)
+    fill(screen)
+    expect(await screen.submit(true)).toBe(false)
+    expect(setup.shown).toEqual([{ kind: 'alert', options: { title: 'uyari', text: 'internet_baglantisi_gerekli', button: 'kapat' } }])
+    expect(screen.comments).toMatchObject({ user: 'Ayşe', content: TEXT })
+    expect(setup.app.answerData).toEqual(answer)
+  })
+
   it('refuses a second tap while the first send is in flight', async () => {
     const { screen, site } = await enter()
     site.hold('add_comment')

@@ -29,10 +29,11 @@ export function sendCommentForm(context: ScreenContext): CommentFormScreen {
 
   const send = async (): Promise<boolean> => {
     const request = commentRequest(fields, screen.type, screen.id, app.answerData)
-    const popups = commentPopups(context.popups, app.translationsData)
-    if (!(await sendCommentRequest(api, request))) {
+    const popups = commentPopups(context.popups, app.translationsData, context.translate)
+    const result = await sendCommentRequest(api, request)
+    if (!result.ok) {
       // Everything typed, and the comment being answered, stay for another try.
-      await popups.failed()
+      await popups.failed(result)
       return false
     }
     app.dropAnswer()
