@@ -15,6 +15,7 @@ import { OUTSIDE_SERVICES } from './scripts/app/config/outsideServices.ts'
 import { iconModules } from './scripts/build/iconModules.ts'
 import { firstScreenPreload, homeLayoutFile } from './scripts/build/firstScreenPreload.ts'
 import { precompress } from './scripts/build/precompress.ts'
+import { installableWebApp } from './scripts/build/webManifest.ts'
 
 /** The browsers the app supports; the page's early script is built for them too. */
 const BUILD_TARGET = 'es2022'
@@ -107,6 +108,8 @@ function appConfigPlugin(config: AppConfig, publisher: PublisherConfig): Plugin 
 
 const appConfig = loadAppConfig()
 const publisher = loadPublisher(appConfig)
+/** The page's language, as its html element names it. */
+const pageLanguage = appConfig.language === 'kv' ? 'ku' : appConfig.language
 
 export default defineConfig({
   // Relative asset addresses: the build can be served from any path (routes use hash addresses).
@@ -119,6 +122,10 @@ export default defineConfig({
       homeLayoutFile(root, appConfig.template, process.env.VITE_HOME_LAYOUT === 'alternative'),
       `${root}scripts/app/screens/news/getNews.ts`,
     ]),
+    // The manifest and service worker are written before the brotli and gzip files, which then cover them too.
+    ...(publisher.installable !== 'off'
+      ? installableWebApp({ ...publisher, lang: pageLanguage, iconPath: publisher.icon ? `${root}${publisher.icon}` : '' })
+      : []),
     precompress(),
   ],
   resolve: {

@@ -14,3 +14,6 @@ export const CONTROL_NAME_KEYS = [
 ] as const
 
 export type ControlNameKey = (typeof CONTROL_NAME_KEYS)[number]
+
+/** The texts of the app's own notes (not the site's): every table holds them, after the control names. */
+export const APP_TEXT_KEYS = ['yeni_surum_hazir', 'yeniden_yukle'] as const

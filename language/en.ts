@@ -183,6 +183,8 @@ const table = {
   begen: 'Like',
   begenme: 'Dislike',
   reklam: 'Advertisement',
+  yeni_surum_hazir: 'A new version of the app is ready.',
+  yeniden_yukle: 'Reload',
   biyografiler: 'BIOGRAPHIES',
   eyayinlar: 'E-PUBLICATIONS',
   firma_rehberi: 'BUSINESS DIRECTORY',

@@ -185,6 +185,8 @@ const table = {
   begen: 'Biecibîne',
   begenme: 'Neecibîne',
   reklam: 'Reklam',
+  yeni_surum_hazir: 'Guhertoyeke nû ya sepanê amade ye.',
+  yeniden_yukle: 'Nû bike',
 } as const satisfies Record<string, string>
 
 /** Every key of the Kurmanji table (the site's keys and the control names); the Turkish and English tables hold these and the layout-only keys. */

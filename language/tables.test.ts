@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CONTROL_NAME_KEYS, en, kv, LAYOUT_ONLY_KEYS, tr } from '.'
+import { APP_TEXT_KEYS, CONTROL_NAME_KEYS, en, kv, LAYOUT_ONLY_KEYS, tr } from '.'
 
 // The Kurmanji table's keys in the site's order (the three doubled keys once each).
 const KV_KEYS = [
@@ -36,8 +36,8 @@ const PLURAL_UNITS = ['minutes', 'hours', 'days', 'months', 'years']
 const SINGLE_UNITS = ['seconds', 'minute', 'hour', 'day', 'month', 'year']
 
 describe('Kurmanji table', () => {
-  it('holds exactly the site keys, in order, then the control names', () => {
-    expect(Object.keys(kv)).toEqual([...KV_KEYS, ...CONTROL_NAME_KEYS])
+  it("holds exactly the site keys, in order, then the control names and the app's own texts", () => {
+    expect(Object.keys(kv)).toEqual([...KV_KEYS, ...CONTROL_NAME_KEYS, ...APP_TEXT_KEYS])
   })
 
   it('lacks every layout-only key, so they show as the key', () => {
@@ -104,7 +104,7 @@ describe.each([
   ['en', en],
 ])('%s table', (_name, table) => {
   it('holds every Kurmanji key and every layout-only key, in that order, and nothing else', () => {
-    expect(Object.keys(table)).toEqual([...KV_KEYS, ...CONTROL_NAME_KEYS, ...LAYOUT_ONLY_KEYS])
+    expect(Object.keys(table)).toEqual([...KV_KEYS, ...CONTROL_NAME_KEYS, ...APP_TEXT_KEYS, ...LAYOUT_ONLY_KEYS])
   })
 
   it('has a text for every key', () => {

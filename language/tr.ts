@@ -180,6 +180,8 @@ const table = {
   begen: 'Beğen',
   begenme: 'Beğenme',
   reklam: 'Reklam',
+  yeni_surum_hazir: 'Uygulamanın yeni sürümü hazır.',
+  yeniden_yukle: 'Yenile',
   biyografiler: 'BİYOGRAFİLER',
   eyayinlar: 'E-YAYINLAR',
   firma_rehberi: 'FİRMA REHBERİ',

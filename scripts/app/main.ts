@@ -20,6 +20,8 @@ import { startUp } from './config/boot/startUp'
 import { createPlatform } from './platform/createPlatform'
 import { createPanelOpener } from './notifications/panels'
 import { createPlayers } from './presentation/players/players'
+import { startAppFiles } from './presentation/installable/appFiles'
+import { afterHomeIdle } from './presentation/idle'
 import { FEATURES, LINK_HOST } from './config/publisher'
 import './styles/base.css'
 
@@ -38,5 +40,6 @@ void createPlatform().then((platform) => {
   mountIndexPage(vueApp, wiring.services)
   preloadHomeCode()
   prefetchReading(api)
+  void startAppFiles({ platform: platform.name, enabled: FEATURES.installable, translate, idle: afterHomeIdle })
   return startUp(appConfig, wiring)
 })
