@@ -185,6 +185,8 @@ const table = {
   reklam: 'Advertisement',
   yeni_surum_hazir: 'A new version of the app is ready.',
   yeniden_yukle: 'Reload',
+  cevrimdisi_kayitli_haberler: 'Offline: saved news',
+  internet_baglantisi_gerekli: 'This needs the network. Please connect and try again.',
   biyografiler: 'BIOGRAPHIES',
   eyayinlar: 'E-PUBLICATIONS',
   firma_rehberi: 'BUSINESS DIRECTORY',

@@ -187,6 +187,8 @@ const table = {
   reklam: 'Reklam',
   yeni_surum_hazir: 'Guhertoyeke nû ya sepanê amade ye.',
   yeniden_yukle: 'Nû bike',
+  cevrimdisi_kayitli_haberler: 'Negirêdayî: nûçeyên tomarkirî',
+  internet_baglantisi_gerekli: 'Ji bo vê yekê girêdana înternetê pêwîst e. Ji kerema xwe girê bide û cardin biceribîne.',
 } as const satisfies Record<string, string>
 
 /** Every key of the Kurmanji table (the site's keys and the control names); the Turkish and English tables hold these and the layout-only keys. */

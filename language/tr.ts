@@ -182,6 +182,8 @@ const table = {
   reklam: 'Reklam',
   yeni_surum_hazir: 'Uygulamanın yeni sürümü hazır.',
   yeniden_yukle: 'Yenile',
+  cevrimdisi_kayitli_haberler: 'Çevrimdışı: kayıtlı haberler',
+  internet_baglantisi_gerekli: 'Bu işlem için internet bağlantısı gerekiyor. Lütfen bağlanıp tekrar deneyin.',
   biyografiler: 'BİYOGRAFİLER',
   eyayinlar: 'E-YAYINLAR',
   firma_rehberi: 'FİRMA REHBERİ',

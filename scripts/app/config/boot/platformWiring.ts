@@ -39,6 +39,8 @@ export function wirePlatform(inputs: PlatformWiringInputs): PlatformWiring {
   const ads: NetworkAds = app
   inputs.useNetworkAds(ads)
   const { socialShare } = runIndexController({ app, platform, siteUrl: inputs.siteUrl })
+  // Reading without the network follows the device's reports, where the build has it.
+  void api.offline?.watch(platform.network)
   const { openers } = app
   installHtmlDirectives(vueApp, openers)
   // Direct shares to outside pages (Telegram) open through the app's outside-page opener.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { sendCommentForm } from './sendCommentForm'
-import { commentContext, member } from './testing/context'
+import { comment, commentContext, member } from './testing/context'
 
 const TEXT = 'Köprü & yol #haber güzel'
 const FORM = '/menu/commentform/2440/haber/'
@@ -91,7 +91,7 @@ describe('comment form screen', () => {
   })
 
   it('says that sending needs the network when it could not reach it, keeping everything typed', async () => {
-    const answer = { id: '12', isim: 'Ali' }
+    const answer = comment({ id: '12', isim: 'Ali' })
     const setup = await commentContext(FORM)
     setup.app.answerData = answer
     setup.context.api = { ...setup.context.api, answerComment: async () => ({ ok: false, status: null, offline: true }) }
