@@ -16,6 +16,17 @@ export function policyOfPage(html) {
 }
 
 /**
+ * The Cache-Control of one built file. Files under assets/ carry their content in their names
+ * and never change; every other one (the page, the service worker, its manifest and icons) is
+ * asked for again each time, or readers would keep an old version: a service worker file kept
+ * by the browser's cache is the version the browser compares with.
+ * @param {string} file
+ */
+export function cacheControl(file) {
+  return /(^|[\\/])assets[\\/]/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache'
+}
+
+/**
  * Headers for one file of the built app. `policy`: the app page's own policy (from its <meta>
  * tag); HTML pages other than the frame page get it with frame-ancestors 'none'.
  * @param {string} file

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { dirname, join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { policyOfPage, securityHeaders } from './securityHeaders.mjs'
+import { cacheControl, policyOfPage, securityHeaders } from './securityHeaders.mjs'
 // @ts-expect-error plain JavaScript module without types
 import { serveStatic } from './staticServer.mjs'
 
@@ -25,6 +25,18 @@ describe('security headers of the built app', () => {
   it('reads the policy of the page, entities undone', () => {
     expect(policyOfPage('<meta http-equiv="Content-Security-Policy" content="default-src &quot;x&quot; &amp;" />')).toBe('default-src "x" &')
     expect(policyOfPage('<meta charset="utf-8">')).toBeUndefined()
+  })
+})
+
+describe('caching of the built files', () => {
+  it.each([
+    ['a content-named script', 'assets/index-1.js', 'public, max-age=31536000, immutable'],
+    ['the service worker: a kept copy would hide every new version', 'sw.js', 'no-cache'],
+    ["the worker's runtime, beside it", 'workbox-1a2b.js', 'no-cache'],
+    ['the page', 'index.html', 'no-cache'],
+    ['the manifest and its icons', 'icons/icon-192.png', 'no-cache'],
+  ])('%s', (_name, file, expected) => {
+    expect(cacheControl(file)).toBe(expected)
   })
 })
 
@@ -51,5 +63,22 @@ describe('the static server of npm start', () => {
     expect(response.headers.get('content-security-policy')).toBe(policy)
     expect(response.headers.get('x-content-type-options')).toBe('nosniff')
     expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin')
+  })
+})
+
+describe('caching by the static server of npm start', () => {
+  it('keeps only the assets folder of the build for good, wherever the build lies (here under a folder named assets)', async () => {
+    const dir = join(mkdtempSync(join(tmpdir(), 'caching-')), 'assets', 'app')
+    mkdirSync(join(dir, 'assets'), { recursive: true })
+    writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {})')
+    writeFileSync(join(dir, 'assets', 'index-1.js'), 'export {}')
+    const server = await serveStatic({ dir })
+    try {
+      expect((await fetch(`${server.url}sw.js`)).headers.get('cache-control')).toBe('no-cache')
+      expect((await fetch(`${server.url}assets/index-1.js`)).headers.get('cache-control')).toBe('public, max-age=31536000, immutable')
+    } finally {
+      await server.close()
+      rmSync(dirname(dirname(dir)), { recursive: true, force: true })
+    }
   })
 })

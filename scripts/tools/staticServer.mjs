@@ -2,8 +2,8 @@
 // build's brotli or gzip file beside each asset to a browser that takes it.
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
-import { extname, join, normalize, resolve, sep } from 'node:path'
-import { policyOfPage, securityHeaders } from './securityHeaders.mjs'
+import { extname, join, normalize, relative, resolve, sep } from 'node:path'
+import { cacheControl, policyOfPage, securityHeaders } from './securityHeaders.mjs'
 import { chooseEncoding, encodingHeaders, precompressed, suffixOf } from './contentEncoding.mjs'
 
 const TYPES = {
@@ -45,7 +45,7 @@ export async function serveStatic({ dir, port = 0, host = '127.0.0.1' }) {
       response.writeHead(200, {
         'content-type': TYPES[type] ?? 'application/octet-stream',
         'content-length': body.length,
-        'cache-control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        'cache-control': cacheControl(relative(root, file)),
         ...encodingHeaders(coding, forms.length > 0),
         ...securityHeaders(file, type === '.html' ? policyOfPage(plain.toString('utf8')) : undefined),
       })
