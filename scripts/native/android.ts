@@ -1,5 +1,6 @@
 // Our values written into the Android project that `cap add` generates and `cap sync` keeps:
 // each edit finds its own earlier result and replaces it, so running twice gives the same files.
+import { SITE_LINK_PATHS } from '../app/presentation/links/siteAddress.ts'
 import type { NativeValues } from './values.ts'
 
 /** What the plugins of the app need of the system. */
@@ -24,13 +25,34 @@ const androidString = (text: string): string =>
     .replace(/>/g, '&gt;')
     .replace(/^([@?])/, '\\$1')
 
+/** Characters of a site's address names, which Android's `.*` cannot be trusted to run past. */
+const NAME_CHAR = /[\w%-]/
+
+const literal = (char: string): string => (char === '.' || char === '\\' ? `\\\\${char}` : char)
+
 /**
- * The paths that open the app on the link host: the news articles (`<name>-h<id>.html`), the
- * galleries (`galeri-resimleri,<id>.html`) and the video pages (the site's own `.html` addresses).
- * Android's path patterns know only `.` and `*` and never step back, so one pattern up to the
- * first dot serves all three; the app opens the screen of each and stays on its page for others.
+ * A site address form ("*" any run of characters) as the manifest's path pattern below the
+ * site's path. Android's `.*` never steps back: it ends at the first match of the character
+ * after it, so where that character can occur inside a name (`*-h*.html`) the pattern runs
+ * on to the next one that cannot (`.*\\.html`); the app then takes only its own forms.
  */
-export const linkPathPatterns = (base: string): string[] => [`${base}.*\\\\.html`]
+export function androidPathPattern(base: string, wildcard: string): string {
+  let out = [...base].map(literal).join('')
+  for (let i = 0; i < wildcard.length; ) {
+    if (wildcard[i] === '*') {
+      i += 1
+      while (i < wildcard.length && (wildcard[i] === '*' || NAME_CHAR.test(wildcard[i] ?? ''))) i += 1
+      out += '.*'
+    } else {
+      out += literal(wildcard[i] ?? '')
+      i += 1
+    }
+  }
+  return out
+}
+
+/** The path patterns of the site's article, gallery and video addresses. */
+export const linkPathPatterns = (base: string): string[] => [...new Set(SITE_LINK_PATHS.map(({ wildcard }) => androidPathPattern(base, wildcard)))]
 
 function appLinkFilter(values: NativeValues): string {
   const paths = linkPathPatterns(values.linkBase).map((pattern) => `                <data android:pathPattern="${pattern}" />`)
@@ -84,3 +106,19 @@ export function patchStrings(xml: string, values: NativeValues): string {
 /** The adaptive icon's background colour. */
 export const patchIconBackground = (xml: string, values: NativeValues): string =>
   xml.replace(/(<color name="ic_launcher_background">)[^<]*(<\/color>)/, `$1${values.backgroundColor.toUpperCase()}$2`)
+
+/**
+ * The Digital Asset Links file the site serves at /.well-known/assetlinks.json so that Android
+ * verifies the app's links; the fingerprint is the publisher's signing certificate's.
+ */
+export const assetLinks = (values: NativeValues): string =>
+  `${JSON.stringify(
+    [
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: { namespace: 'android_app', package_name: values.id, sha256_cert_fingerprints: ['<SHA-256 fingerprint of the app signing certificate>'] },
+      },
+    ],
+    null,
+    2,
+  )}\n`

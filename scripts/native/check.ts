@@ -138,6 +138,7 @@ export function androidPatternMatches(pattern: string, path: string): boolean {
 /** An address of each kind that must open the app, after the site's path. */
 export const LINKED_ADDRESSES: Record<string, string> = {
   'news article': shareItem('news', { hta: 'son-dakika-haberi', id: '2440' })?.path ?? '',
+  'news article in a section': shareItem('news', { hta: 'ekonomi/piyasa-ozeti', id: '2441' })?.path ?? '',
   gallery: shareItem('galeri', { id: '12' })?.path ?? '',
   video: 'video/yeni-sezon-tanitimi-7.html',
 }

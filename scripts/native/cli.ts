@@ -3,14 +3,14 @@
 // icons and splash screens into it and checks the result. The Capacitor tool needs Node 24: a
 // pinned one is installed from the npm registry into scripts/native/node24 on first use.
 import { spawnSync } from 'node:child_process'
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { BuildConfigError } from '../app/config/buildValues.ts'
-import { patchAppGradle, patchIconBackground, patchManifest, patchStrings } from './android.ts'
+import { assetLinks, patchAppGradle, patchIconBackground, patchManifest, patchStrings } from './android.ts'
 import { writePictures } from './assets.ts'
 import { checkProject, projectFiles } from './check.ts'
-import { ENTITLEMENTS_PATH, entitlements, patchInfoPlist, patchProject } from './ios.ts'
+import { ENTITLEMENTS_PATH, appSiteAssociation, entitlements, patchInfoPlist, patchProject } from './ios.ts'
 import { loadNativeValues, type NativeValues, type Platform } from './values.ts'
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url))
@@ -38,6 +38,16 @@ function ensureToolNode(): string {
   return TOOL_NODE
 }
 
+/** The file the site must serve for the app's links, beside the project (none without a link host). */
+function siteFile(path: string, content: string, values: NativeValues): void {
+  const file = join(ROOT, path)
+  if (values.linkHost === '') rmSync(file, { force: true })
+  else {
+    writeFileSync(file, content)
+    console.log(`${path}: serve it as https://${values.linkHost}/.well-known/${path.split('/').pop()} (fill in its placeholder)`)
+  }
+}
+
 /** Rewrites a generated file through an edit; a missing file is left to the check to name. */
 function edit(path: string, change: (text: string) => string): void {
   const file = join(ROOT, path)
@@ -50,11 +60,13 @@ const PATCHES: Record<Platform, (values: NativeValues) => void> = {
     edit('android/app/build.gradle', (text) => patchAppGradle(text, values))
     edit('android/app/src/main/res/values/strings.xml', (xml) => patchStrings(xml, values))
     edit('android/app/src/main/res/values/ic_launcher_background.xml', (xml) => patchIconBackground(xml, values))
+    siteFile('android/assetlinks.json', assetLinks(values), values)
   },
   ios: (values) => {
     edit('ios/App/App/Info.plist', (xml) => patchInfoPlist(xml, values))
     edit('ios/App/App.xcodeproj/project.pbxproj', (text) => patchProject(text, values))
     writeFileSync(join(ROOT, 'ios/App', ENTITLEMENTS_PATH), entitlements(values))
+    siteFile('ios/apple-app-site-association', appSiteAssociation(values), values)
   },
 }
 

@@ -1,6 +1,7 @@
 // Our values written into the iOS project that `cap add ios` generates: the property list, the
 // entitlements (push, associated domains) and the build settings of the Xcode project. Each
 // edit replaces its own earlier result, so running twice gives the same files.
+import { SITE_LINK_PATHS } from '../app/presentation/links/siteAddress.ts'
 import { xmlEscape } from './android.ts'
 import type { NativeValues } from './values.ts'
 
@@ -61,3 +62,23 @@ export function patchProject(text: string, values: NativeValues): string {
       .replace(/^([ \t]*)(INFOPLIST_FILE = App\/Info\.plist;\n)/gm, `$1CODE_SIGN_ENTITLEMENTS = ${ENTITLEMENTS_PATH};\n$1$2`)
   )
 }
+
+/**
+ * The file the site serves at /.well-known/apple-app-site-association so that iOS opens its
+ * article, gallery and video addresses in the app; the team id is the publisher's.
+ */
+export const appSiteAssociation = (values: NativeValues): string =>
+  `${JSON.stringify(
+    {
+      applinks: {
+        details: [
+          {
+            appIDs: [`<TEAM ID>.${values.id}`],
+            components: SITE_LINK_PATHS.map(({ kind, wildcard }) => ({ '/': `${values.linkBase}${wildcard}`, comment: kind })),
+          },
+        ],
+      },
+    },
+    null,
+    2,
+  )}\n`

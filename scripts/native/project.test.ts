@@ -3,7 +3,7 @@
 // checked: a patched project passes, and each fault the check exists for is named.
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { patchAppGradle, patchManifest, patchStrings } from './android.ts'
+import { androidPathPattern, patchAppGradle, patchManifest, patchStrings } from './android.ts'
 import { PICTURES } from './assets.ts'
 import { androidPatternMatches, checkProject, type ProjectFiles } from './check.ts'
 import { ENTITLEMENTS_PATH, entitlements, patchInfoPlist, patchProject } from './ios.ts'
@@ -105,7 +105,8 @@ type Fault = [name: string, change: (files: Files) => Files, expected: string, v
 const edit = (path: string, change: (text: string) => string) => (files: Files): Files => ({ ...files, [path]: change(files[path] ?? '') })
 const without = (path: string) => (files: Files): Files => Object.fromEntries(Object.entries(files).filter(([name]) => name !== path))
 const MANIFEST = 'app/src/main/AndroidManifest.xml'
-const appLinkData = (data: string) => edit(MANIFEST, (xml) => xml.replace(/<data android:pathPattern="[^"]*" \/>/, data))
+/** The App Links filter with its path entries replaced by these. */
+const appLinkData = (data: string) => edit(MANIFEST, (xml) => xml.replace(/\s*<data android:pathPattern="[^"]*" \/>/g, '').replace('</intent-filter>\n        </activity>', `${data}</intent-filter>\n        </activity>`))
 
 describe('the Android check names what is missing', () => {
   it.each<Fault>([
@@ -167,5 +168,17 @@ describe("Android's path patterns", () => {
     ['the whole path must match', '/video/', '/video/x', false],
   ])('%s', (_, pattern, path, expected) => {
     expect(androidPatternMatches(pattern, path)).toBe(expected)
+  })
+})
+
+describe("the site's address forms as Android path patterns", () => {
+  it.each([
+    // A dash can stand in the name, so the pattern runs on to the dot no name holds.
+    ['news articles', '/', '*-h*.html', '/.*\\\\.html'],
+    ['galleries', '/', 'galeri-resimleri,*.html', '/galeri-resimleri,.*\\\\.html'],
+    ['videos', '/', 'video/*-*.html', '/video/.*\\\\.html'],
+    ["a site path's dot kept literal", '/v1.2/', 'galeri-resimleri,*.html', '/v1\\\\.2/galeri-resimleri,.*\\\\.html'],
+  ])('%s', (_, base, wildcard, expected) => {
+    expect(androidPathPattern(base, wildcard)).toBe(expected)
   })
 })
