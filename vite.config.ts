@@ -15,6 +15,7 @@ import { OUTSIDE_SERVICES } from './scripts/app/config/outsideServices.ts'
 import { iconModules } from './scripts/build/iconModules.ts'
 import { firstScreenPreload, homeLayoutFile } from './scripts/build/firstScreenPreload.ts'
 import { precompress } from './scripts/build/precompress.ts'
+import { TABLET_CLASS } from './scripts/app/presentation/tablet/tabletLayouts.ts'
 import { installableWebApp } from './scripts/build/webManifest.ts'
 
 /** The browsers the app supports; the page's early script is built for them too. */
@@ -97,7 +98,7 @@ function appConfigPlugin(config: AppConfig, publisher: PublisherConfig): Plugin 
     transformIndexHtml: async (html, context) => {
       const { early, policyMeta } = await (head ??= writeHead())
       const page = html
-        .replace('<html lang="tr">', `<html lang="${config.language === 'kv' ? 'ku' : config.language}">`)
+        .replace('<html lang="tr">', `<html lang="${config.language === 'kv' ? 'ku' : config.language}"${publisher.tabletLayouts === 'off' ? '' : ` class="${TABLET_CLASS}"`}>`)
         .replace('<title></title>', `<title>${escapeHtml(publisher.name)}</title>`)
       return withEarlyHead(page, { ...(context.server ? {} : { policyMeta }), values: earlyValues, script: early })
     },

@@ -24,6 +24,7 @@ import { startAppFiles } from './presentation/installable/appFiles'
 import { afterHomeIdle } from './presentation/idle'
 import { FEATURES, LINK_HOST } from './config/publisher'
 import './styles/base.css'
+import './styles/tablet.css'
 
 const openedAt = resetAddress()
 const { translate, api, main } = configure(appConfig, languageTable)

@@ -13,6 +13,9 @@ import { frameworkPlugin } from '../../presentation/ionic/frameworkPlugin'
 import { createListMarkers } from '../../presentation/carousel/listMarkers'
 import { createLoadingOverlay, type LoadingOverlay } from '../../presentation/overlay'
 import { createIonicPopups, type Popups } from '../../presentation/popups'
+import { FEATURES } from '../publisher'
+import { tabletItemsPerView } from '../../presentation/tablet/tabletCounts'
+import { followTabletCount } from '../../presentation/tablet/tabletRoot'
 
 export interface IndexPage {
   vueApp: VueApp
@@ -39,9 +42,11 @@ export interface StatePluginsInputs {
 
 /** The list markers over the state, then the routes (after the route-change rules, so the first move keeps them too). */
 export function useStatePlugins(vueApp: VueApp, { app, router, popups, translate }: StatePluginsInputs): void {
+  if (FEATURES.tabletLayouts) followTabletCount(() => app.settings)
   vueApp.use(
     createListMarkers({
       app,
+      ...(FEATURES.tabletLayouts ? { tabletPerView: (perView: unknown) => tabletItemsPerView(perView, app.settings) } : {}),
       alert: (text) => void popups.alert({ title: translate('uyari'), text, button: translate('kapat') }),
     }),
   )

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createFakePlatform } from '../../platform/fake'
-import { declaredAdHeight, keepAdHeight, lastAdHeight, reservedAdHeight } from './adBox'
+import { adAreaWidth, declaredAdHeight, declaredAdWidth, keepAdHeight, lastAdHeight, reservedAdHeight } from './adBox'
 
 describe('declaredAdHeight', () => {
   it.each<[string, string, number | undefined]>([
@@ -33,6 +33,38 @@ describe('declaredAdHeight', () => {
     expect(declaredAdHeight('<img src="https://ads.example/p.gif" height="50" onerror="window.__adRan = true"><script>window.__adRan = true</script>')).toBe(50)
     expect(page.__adRan).toBeUndefined()
     expect(document.querySelectorAll('img, script').length).toBe(before)
+  })
+})
+
+describe('declaredAdWidth', () => {
+  it.each<[string, string, number | undefined]>([
+    ['a picture stretched by its style keeps its own width', '<a href="https://ads.example/"><img src="a.jpg" width="320" height="100" style="display:block;width:100%;height:auto"></a>', 320],
+    ['a frame with a width attribute in px', '<iframe src="https://ads.example/f" width="300px" height="250"></iframe>', 300],
+    ['a style width wins over the attribute', '<img src="a.jpg" width="728" style="width:468px">', 468],
+    ['an ad tag sized by its style', '<ins class="adsbygoogle" style="display:inline-block;width:320px;height:100px"></ins>', 320],
+    ['the widest of several', '<img src="a.jpg" width="300"><img src="b.jpg" width="728">', 728],
+    ['a block of text declares none', '<div style="padding:10px;text-align:center">Reklam</div>', undefined],
+    ['a percentage or a runaway width', '<div style="width:100%"></div><img width="90000">', undefined],
+    ['a width attribute of an element it does not size', '<table width="600"><tr><td>x</td></tr></table>', undefined],
+  ])('%s', (_name, html, width) => {
+    expect(declaredAdWidth(html)).toBe(width)
+  })
+})
+
+describe('adAreaWidth and the height kept free', () => {
+  const strip = '<img src="s.jpg" width="320" height="100" style="display:block;width:100%;height:auto">'
+  it.each<[string, string, number, boolean, number]>([
+    ['a phone: the page width', strip, 390, false, 390],
+    ['a tablet: the ad at its own size', strip, 820, true, 320],
+    ['a tablet: an ad with no size at a leaderboard width', '<div>Reklam</div>', 1180, true, 728],
+    ['a tablet narrower than the ad: the page width', '<img src="w.jpg" width="970" height="90">', 820, true, 820],
+  ])('%s', (_name, html, page, tablet, width) => {
+    expect(adAreaWidth(html, page, tablet)).toBe(width)
+  })
+
+  it('keeps free the height of a stretched picture at its own width on a tablet, not at the page width', () => {
+    expect(declaredAdHeight(strip, adAreaWidth(strip, 1180, true))).toBe(100)
+    expect(declaredAdHeight(strip, adAreaWidth(strip, 1180, false))).toBe(369)
   })
 })
 

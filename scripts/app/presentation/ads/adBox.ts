@@ -4,6 +4,7 @@
 import { computed, inject, ref, type ComputedRef } from 'vue'
 import { SERVICES } from '../../config/navigation/context'
 import type { KeyValuePort } from '../../platform/types'
+import { tabletLayoutsActive } from '../tablet/tabletLayouts'
 
 /** Declared heights above this are taken as a mistake, not a box to keep free. */
 const MAX_DECLARED_HEIGHT = 2000
@@ -11,7 +12,7 @@ const MAX_DECLARED_HEIGHT = 2000
 /** Elements whose `height` attribute sizes the ad. */
 const SIZED = 'img, iframe, video, embed, object, canvas, svg'
 
-/** A length in CSS pixels ("250", "250px"); percentages, "auto" and other units give undefined. */
+/** A length in CSS pixels ("250", "250px"), up to MAX_DECLARED_HEIGHT; percentages, "auto" and other units give undefined. */
 function pixels(value: string | null | undefined): number | undefined {
   const match = /^\s*(\d+(?:\.\d+)?)\s*(px)?\s*$/i.exec(value ?? '')
   if (!match) return undefined
@@ -52,14 +53,48 @@ function elementHeight(element: Element, available: number): number | undefined 
  * parsed into an inert template, never into the page: its scripts do not run and its pictures
  * are not fetched.
  */
-export function declaredAdHeight(html: string, available: number = defaultWidth()): number | undefined {
+export function declaredAdHeight(html: string, available: number = adAreaWidth(html, pageWidth(), tabletLayoutsActive())): number | undefined {
   const heights = [...inertFragment(html).querySelectorAll('*')].map((element) => elementHeight(element, available))
   const declared = heights.filter((height): height is number => height !== undefined && height > 0)
   return declared.length > 0 ? Math.max(...declared) : undefined
 }
 
-/** Ad areas span the width of the page on a phone. */
-const defaultWidth = (): number => (typeof window === 'undefined' ? 360 : document.documentElement.clientWidth || window.innerWidth || 360)
+const pageWidth = (): number => (typeof window === 'undefined' ? 360 : document.documentElement.clientWidth || window.innerWidth || 360)
+
+/** The width of an area whose ad declares none, in the tablet layouts: a leaderboard's. */
+export const TABLET_AD_WIDTH = 728
+
+/** The width one element declares: its style's pixel width, else, for a picture, frame or player, its `width` attribute. */
+function elementWidth(element: Element): number | undefined {
+  const fromStyle = pixels(declarations(element.getAttribute('style')).get('width'))
+  if (fromStyle !== undefined) return fromStyle
+  return element.matches(SIZED) ? pixels(element.getAttribute('width')) : undefined
+}
+
+/**
+ * The width in pixels the ad's markup declares for itself: the widest of its elements' declared
+ * widths (a picture stretched by "width: 100%" still declares its own by its attribute);
+ * undefined when it declares none.
+ */
+export function declaredAdWidth(html: string): number | undefined {
+  const widths = [...inertFragment(html).querySelectorAll('*')].map(elementWidth)
+  const declared = widths.filter((width): width is number => width !== undefined)
+  return declared.length > 0 ? Math.max(...declared) : undefined
+}
+
+/** The ad's own width as the style property `--ad-width`, at which the tablet layouts draw its box centred; none when it declares none. */
+export function adWidthStyle(html: string | undefined): Record<'--ad-width', string> | undefined {
+  const width = html === undefined ? undefined : declaredAdWidth(html)
+  return width === undefined ? undefined : { '--ad-width': `${width}px` }
+}
+
+/**
+ * The width an area is drawn at: the page's on a phone; in the tablet layouts the ad's own size,
+ * centred (TABLET_AD_WIDTH when it declares none), never wider than the page.
+ */
+export function adAreaWidth(html: string, page: number, tablet: boolean): number {
+  return tablet ? Math.min(page, declaredAdWidth(html) ?? TABLET_AD_WIDTH) : page
+}
 
 function inertFragment(html: string): ParentNode {
   const template = document.createElement('template')

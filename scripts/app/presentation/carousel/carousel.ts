@@ -85,10 +85,12 @@ export interface CarouselBuilder {
 
 export interface BuilderOptions {
   load: LoadCarouselLibrary
+  /** Items per view from the tablet width on, for a marker value; absent: the same on every width. */
+  tabletPerView?: ((perView: unknown) => number) | undefined
   log?: (message: string, detail?: unknown) => void
 }
 
-export function createCarouselBuilder({ load, log = console.warn }: BuilderOptions): CarouselBuilder {
+export function createCarouselBuilder({ load, tabletPerView, log = console.warn }: BuilderOptions): CarouselBuilder {
   const running = new WeakMap<HTMLElement, Carousel>()
   // Until it arrives the slides stay drawn as a plain row; the next build tries again.
   const library = createLibraryLoader(load, (error) => log('carousel: the carousel component could not be loaded', error))
@@ -110,8 +112,11 @@ export function createCarouselBuilder({ load, log = console.warn }: BuilderOptio
       // The slide widths hold before the carousel component arrives, so nothing moves when it does.
       container.style.setProperty('--carousel-per-view', String(count))
       const pageDots = [...container.children].find((child) => child.classList.contains(PAGE_DOTS_CLASS))
+      // The auto-height carousels show one picture at a time on every screen.
+      const tablet = request.autoHeight ? undefined : tabletPerView?.(request.perView)
       const settings: CarouselSettings = {
         slidesPerView: count,
+        ...(tablet !== undefined ? { tabletPerView: tablet } : {}),
         autoHeight: request.autoHeight,
         pageDots: pageDots instanceof HTMLElement ? pageDots : null,
         ...containerOptions(container),

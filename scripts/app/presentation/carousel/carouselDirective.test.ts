@@ -48,7 +48,7 @@ afterEach(() => {
   wrapper = undefined
 })
 
-async function draw(props: InstanceType<typeof Block>['$props']) {
+async function draw(props: InstanceType<typeof Block>['$props'], tabletPerView?: (perView: unknown) => number) {
   const built: Built[] = []
   const library: CarouselLibrary = {
     create(container, settings) {
@@ -58,7 +58,7 @@ async function draw(props: InstanceType<typeof Block>['$props']) {
     },
   }
   const app = createTestAppState()
-  const markers = createListMarkers({ app, carouselLibrary: async () => library })
+  const markers = createListMarkers({ app, carouselLibrary: async () => library, ...(tabletPerView ? { tabletPerView } : {}) })
   wrapper = mount(Block, { props, global: { plugins: [markers] }, attachTo: document.body })
   await flushPromises()
   return { app, built, wrapper }
@@ -115,6 +115,23 @@ describe('carousel marker', () => {
     expect(built[0]?.settings.rewind).toBe(true)
     built[0]?.settings.onSlideChange?.(1)
     expect(heard).toEqual([1])
+  })
+
+  it('asks for the tablet count of list carousels only; the auto-height one shows one picture everywhere', async () => {
+    vi.useFakeTimers()
+    try {
+      const asked: unknown[] = []
+      const tablet = (perView: unknown) => (asked.push(perView), 3)
+      const list = await draw({ items: ['a', 'b'], perView: '1' }, tablet)
+      expect(list.built[0]?.settings).toMatchObject({ slidesPerView: 1, tabletPerView: 3 })
+      list.wrapper.unmount()
+      const auto = await draw({ items: ['a', 'b'], auto: true }, tablet)
+      await vi.runAllTimersAsync()
+      expect(auto.built[0]?.settings).not.toHaveProperty('tabletPerView')
+      expect(asked).toEqual(['1'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('builds the auto-height variant on the next turn', async () => {

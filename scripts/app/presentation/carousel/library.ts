@@ -6,6 +6,8 @@ import { afterHomeIdle, type IdlePart } from '../idle'
 export interface CarouselSettings {
   /** Items visible at once. */
   slidesPerView: number
+  /** Items visible at once from the tablet width on (TABLET_MIN_WIDTH), when it differs. */
+  tabletPerView?: number
   /** The height follows the current slide. */
   autoHeight: boolean
   /** Where the page dots are drawn, when the container has a place for them. */

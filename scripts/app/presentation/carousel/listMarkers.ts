@@ -16,12 +16,14 @@ export interface ListMarkerOptions {
   alert?: (text: string) => void | Promise<void>
   /** Stand-ins for the libraries (tests). */
   carouselLibrary?: LoadCarouselLibrary
+  /** Items per view from the tablet width on, for a carousel marker's value (tablet layouts on). */
+  tabletPerView?: (perView: unknown) => number
   lazy?: LazyStarter
   viewer?: LoadViewerClass
 }
 
 export function createListMarkers(options: ListMarkerOptions): Plugin & { lightbox: Lightbox } {
-  const builder = createCarouselBuilder({ load: options.carouselLibrary ?? loadSwiper })
+  const builder = createCarouselBuilder({ load: options.carouselLibrary ?? loadSwiper, tabletPerView: options.tabletPerView })
   const lightbox = createLightbox({
     app: options.app,
     load: options.viewer ?? loadPhotoSwipe,

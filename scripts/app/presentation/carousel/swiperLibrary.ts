@@ -2,12 +2,15 @@
 import Swiper from 'swiper'
 import { Pagination } from 'swiper/modules'
 import type { CarouselLibrary } from './library'
+import { TABLET_MIN_WIDTH } from '../tablet/tabletLayouts'
 
 export const swiperLibrary: CarouselLibrary = {
-  create(container, { slidesPerView, autoHeight, pageDots, rewind = false, onSlideChange }) {
+  create(container, { slidesPerView, tabletPerView, autoHeight, pageDots, rewind = false, onSlideChange }) {
     const swiper = new Swiper(container, {
       modules: [Pagination],
       slidesPerView,
+      // Turning a tablet between portrait and landscape keeps its count: both are past the width.
+      ...(tabletPerView !== undefined && tabletPerView !== slidesPerView ? { breakpoints: { [TABLET_MIN_WIDTH]: { slidesPerView: tabletPerView } } } : {}),
       autoHeight,
       // Vue owns the slide elements: no loop (it clones slides) and no DOM observer (it would
       // rebuild on Vue's own patches). Swiper has no picture preloading since version 9.
