@@ -100,6 +100,8 @@ function appConfigPlugin(config: AppConfig, publisher: PublisherConfig): Plugin 
       const page = html
         .replace('<html lang="tr">', `<html lang="${config.language === 'kv' ? 'ku' : config.language}"${publisher.tabletLayouts === 'off' ? '' : ` class="${TABLET_CLASS}"`}>`)
         .replace('<title></title>', `<title>${escapeHtml(publisher.name)}</title>`)
+        // A build with the dark form declares both schemes; the page's early step reads it (early/theme.ts).
+        .replace('<meta name="color-scheme" content="light" />', (light) => (publisher.darkMode === 'off' ? light : '<meta name="color-scheme" content="light dark" />'))
       return withEarlyHead(page, { ...(context.server ? {} : { policyMeta }), values: earlyValues, script: early })
     },
     resolveId: (source) => (Object.hasOwn(modules, source) ? `\0${source}` : undefined),

@@ -12,6 +12,7 @@ import { configure } from './config/boot/configure'
 import { createRouterAndShell } from './config/boot/routerAndShell'
 import { createApplicationState } from './config/boot/applicationState'
 import { createIndexPage, useStatePlugins } from './config/boot/indexPage'
+import { startTheme } from './config/boot/theme'
 import { wirePlatform } from './config/boot/platformWiring'
 import { mountIndexPage } from './config/boot/mount'
 import { preloadHomeCode } from './config/boot/preloadHome'
@@ -31,6 +32,7 @@ const { translate, api, main } = configure(appConfig, languageTable)
 const { router, useNetworkAds } = createRouterAndShell()
 const appLinks = createAppLinks({ enabled: FEATURES.appLinks, openedAt, site: { siteUrl: appConfig.URL, linkHost: LINK_HOST }, navigator: { moveTo: (address) => moveTo(router, address) } })
 const { vueApp, pinia, overlay, popups } = createIndexPage(translate)
+startTheme(vueApp, pinia)
 
 void createPlatform().then((platform) => {
   const openPanel = createPanelOpener(vueApp._context)

@@ -3,6 +3,7 @@
 // (earlyRequests.ts). It sends and reads them with the request layer's own headers, redirect
 // and size rules, and judges the settings reply by start-up's rules, so both always agree.
 // Its values come from the JSON record written beside it in the page.
+import './theme'
 import { accessHeaders, createHttp, isRedirect, REDIRECT_MODE } from '../../content/http'
 import { readBounded, ReplyTooLarge } from '../../content/replyBody'
 import { readRequired } from '../../content/api/send'

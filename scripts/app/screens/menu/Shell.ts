@@ -3,6 +3,7 @@ import { defineComponent, h, inject } from 'vue'
 import { MenuLayout } from '@template/registry'
 import type { ScreenOf } from '@templates/registry'
 import { SERVICES } from '../../config/navigation/context'
+import { THEME } from '../../presentation/theme/themeStore'
 import { getMenu, type GetMenuOptions } from './getMenu'
 
 export function createShell(options: GetMenuOptions = {}) {
@@ -11,7 +12,7 @@ export function createShell(options: GetMenuOptions = {}) {
     setup() {
       const services = inject(SERVICES)
       if (!services) return () => null
-      const screen: ScreenOf<'menu'> = getMenu(services, options)
+      const screen: ScreenOf<'menu'> = getMenu(services, { ...options, theme: inject(THEME, undefined) })
       return () => h(MenuLayout, { screen, app: services.app })
     },
   })

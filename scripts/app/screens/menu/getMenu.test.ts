@@ -124,6 +124,16 @@ describe('getMenu', () => {
     expect(barCalls()).toEqual(['hide', 'show'])
   })
 
+  it.each([
+    ['with the dark form: offered', true],
+    ['without it: none', false],
+  ])('the theme switch, %s', (_name, enabled) => {
+    const { services } = setup()
+    const theme = { enabled, choice: 'system' as const, choose: vi.fn() }
+    getMenu(services, { theme }).theme?.choose('dark')
+    expect(theme.choose).toHaveBeenCalledTimes(enabled ? 1 : 0)
+  })
+
   it('on the web leaves the status bar alone', () => {
     const { services, platform } = setup({}, { platform: 'web' })
     const screen = getMenu(services)

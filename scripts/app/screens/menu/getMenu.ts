@@ -5,6 +5,7 @@ import type { ApiResult } from '../../content/types'
 import type { Category } from '../../content/readers/categories'
 import type { NewsItem } from '../../content/readers/news'
 import type { EgazeteState } from '../daily/egazete'
+import type { ThemeChoice } from '../../presentation/theme/themeRules'
 import { readWriters, type Writer } from './menuLists'
 import { menuStatusBar, type MenuSide } from './menuStatusBar'
 
@@ -26,11 +27,20 @@ export interface MenuScreen {
   menuClosed(side: MenuSide): void
   /** The e-newspaper panel opened from the menu. */
   egazete?: EgazeteState
+  /** The light or dark form's switch; absent in a build without the dark form. */
+  theme?: ThemeSwitch
+}
+
+export interface ThemeSwitch {
+  readonly choice: ThemeChoice
+  choose(choice: ThemeChoice): void
 }
 
 export interface GetMenuOptions {
   /** Runs once the shell is built: the place for the mobile ad banner of a device. */
   onShellBuilt?: (services: AppServices) => void
+  /** The run's theme, offered by the menu's switch when the build has the dark form. */
+  theme?: (ThemeSwitch & { readonly enabled: boolean }) | undefined
 }
 
 export function getMenu(services: AppServices, options: GetMenuOptions = {}): MenuScreen {
@@ -71,6 +81,7 @@ export function getMenu(services: AppServices, options: GetMenuOptions = {}): Me
   app.allowInterstitial()
   app.resetStreamFlags()
   screen.egazete = app.egazete
+  if (options.theme?.enabled) screen.theme = options.theme
 
   options.onShellBuilt?.(services)
   return screen

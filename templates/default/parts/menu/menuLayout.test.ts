@@ -34,14 +34,14 @@ function screenState(): MenuScreen {
   })
 }
 
-async function draw(change: (app: TestAppState) => void = () => {}) {
+async function draw(change: (app: TestAppState) => void = () => {}, screen: MenuScreen = screenState()) {
   const app = createTestAppState()
   change(app)
   const Empty = defineComponent({ render: () => h('div') })
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/menu', component: Empty, children: [{ path: 'news', component: Empty }] }] })
   await router.push('/menu/news')
   wrapper = mount(MenuLayout, {
-    props: { screen: screenState(), app },
+    props: { screen, app },
     global: { plugins: [router], stubs, mocks: { $t: (key: string) => `t:${key}` } },
     attachTo: document.body,
   })
@@ -123,5 +123,24 @@ describe('side menus', () => {
     app.isMenuName = 'videos'
     await flushPromises()
     expect(wrapper.find('.right-menu .menu-entry').exists()).toBe(false)
+  })
+
+  it('offers the light and dark switch with the reader\u2019s choice marked, and passes a new choice on at once', async () => {
+    const theme = reactive({ choice: 'system' as const, choose: vi.fn() })
+    const { wrapper } = await draw(undefined, Object.assign(screenState(), { theme }))
+    const options = wrapper.findAll<HTMLInputElement>('.menu-theme input[type="radio"]')
+    expect(options.map((option) => [option.element.value, option.element.checked])).toEqual([
+      ['system', true],
+      ['light', false],
+      ['dark', false],
+    ])
+    expect(wrapper.get('.menu-theme-dark').text()).toBe('t:gorunum_koyu')
+    await options[2]!.setValue(true)
+    expect(theme.choose).toHaveBeenCalledWith('dark')
+  })
+
+  it('has no switch in a build without the dark form', async () => {
+    const { wrapper } = await draw()
+    expect(wrapper.find('.menu-theme').exists()).toBe(false)
   })
 })
