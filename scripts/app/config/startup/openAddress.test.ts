@@ -63,10 +63,11 @@ describe('screenAddress', () => {
 })
 
 /** Start-up over the app's own stores, with a link opener; the navigator knows every address. */
-function startWithLink(replies: ApiResult<Record<string, unknown> | null>[], answers: boolean[] = []) {
+function startWithLink(replies: ApiResult<Record<string, unknown> | null>[], answers: boolean[] = [], failing?: string) {
   const moves: string[] = []
   const navigator = {
     moveTo: async (address: string) => {
+      if (address === failing) throw new Error('screen code did not load')
       moves.push(address)
       return true
     },
@@ -118,5 +119,12 @@ describe('an address that opens the app', () => {
     // A later retry does not open it again.
     await app.getSettings()
     expect(moves).toEqual(['/menu/news', '/menu/video/2', '/menu/news'])
+  })
+
+  it('settles start-up when the screen cannot be entered, and stays on the first page', async () => {
+    const { app, opener, moves } = startWithLink([good], [], '/menu/detail/5')
+    opener.open('#/menu/detail/5')
+    await expect(app.getSettings()).resolves.toBeUndefined()
+    expect(moves).toEqual(['/menu/news'])
   })
 })

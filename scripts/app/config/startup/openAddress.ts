@@ -87,18 +87,20 @@ export interface AddressOpener {
 export function createAddressOpener(navigator: StartupNavigator): AddressOpener {
   let waiting: string | undefined
   let entered = false
+  // A move that fails (its screen's code not loading) leaves the app where it is.
+  const follow = (screen: string) => navigator.moveTo(screen).catch(() => false)
   return {
     open(address) {
       const screen = screenAddress(address)
       if (screen === undefined) return
-      if (entered) void navigator.moveTo(screen)
+      if (entered) void follow(screen)
       else waiting = screen
     },
     async enteredFirstPage() {
       entered = true
       const screen = waiting
       waiting = undefined
-      if (screen !== undefined) await navigator.moveTo(screen)
+      if (screen !== undefined) await follow(screen)
     },
     waiting: () => waiting,
   }
