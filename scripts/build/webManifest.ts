@@ -70,6 +70,8 @@ export function installableWebApp({ name, lang, themeColor, backgroundColor, ico
     // The page registers it itself, late and on the web only (presentation/installable).
     injectRegister: false,
     registerType: 'prompt',
+    // The worker quiet and minified whatever NODE_ENV the build runs under (the test runner sets "test").
+    mode: 'production',
     filename: SERVICE_WORKER_FILE,
     manifestFilename: MANIFEST_FILE,
     includeManifestIcons: false,

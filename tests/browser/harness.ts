@@ -8,11 +8,23 @@ export interface LoggedRequest {
   headers: Record<string, unknown>
 }
 
+/**
+ * What a test passes to newContext or newPage to let the app's service worker run. Elsewhere it
+ * is blocked: once installed it would serve reloads itself, out of the site's request log and
+ * out of page.route's reach.
+ */
+export const SERVICE_WORKERS_ALLOWED = { serviceWorkers: 'allow' } as const
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   })
+  const newContext = browser.newContext.bind(browser)
+  const newPage = browser.newPage.bind(browser)
+  browser.newContext = (options = {}) => newContext({ serviceWorkers: 'block', ...options })
+  browser.newPage = (options = {}) => newPage({ serviceWorkers: 'block', ...options })
+  return browser
 }
 
 export function demoUrl(): string {
