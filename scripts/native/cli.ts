@@ -72,7 +72,7 @@ const PATCHES: Record<Platform, (values: NativeValues) => void> = {
 
 /** What the iOS step leaves to a Mac, said after every iOS run here. */
 const IOS_ON_LINUX =
-  'Not done here (they need macOS): pod install (the plugins\' pods, OneSignal\'s from its git repository) and the Xcode steps. On a Mac: cd ios/App && pod install, then npx cap open ios.'
+  'Not done here (they need macOS): pod install (the plugins\' pods, OneSignal\'s from its git repository) and the Xcode steps. On a Mac: cd ios/App && pod install && open App.xcworkspace'
 
 async function nativeProject(platform: Platform, toolNode: string): Promise<boolean> {
   const values = loadNativeValues(platform, ROOT, process.env)
