@@ -7,8 +7,15 @@ import type { NativeValues } from './values.ts'
 
 export const ENTITLEMENTS_PATH = 'App/App.entitlements'
 
-/** The reason the system's tracking prompt shows before personalised ads are asked for. */
-export const TRACKING_REASON = 'Your choice decides whether the ads in this app may be chosen for you.'
+/**
+ * The reason the system's tracking prompt shows before personalised ads are asked for, in the
+ * build's language; a Kurmanji build shows the Turkish one, which its readers also read.
+ */
+export const TRACKING_REASON: Record<string, string> = {
+  en: 'Your choice decides whether the ads in this app may be chosen for you.',
+  tr: 'Seçiminiz, bu uygulamadaki reklamların size göre seçilip seçilemeyeceğini belirler.',
+}
+const trackingReason = (language: string): string => TRACKING_REASON[language === 'en' ? 'en' : 'tr'] ?? ''
 
 type PlistValue = string | string[]
 
@@ -36,7 +43,7 @@ export function patchInfoPlist(xml: string, values: NativeValues): string {
     CFBundleShortVersionString: '$(MARKETING_VERSION)',
     CFBundleVersion: '$(CURRENT_PROJECT_VERSION)',
     GADApplicationIdentifier: values.admobAppIdIos,
-    NSUserTrackingUsageDescription: TRACKING_REASON,
+    NSUserTrackingUsageDescription: trackingReason(values.language),
     UIBackgroundModes: ['remote-notification'],
   })
 }

@@ -22,6 +22,7 @@ const VALUES: NativeValues = {
   admobAppIdIos: 'ca-app-pub-1234567890123456~2222222222',
   linkHost: 'www.example-news.com',
   linkBase: '/haber/',
+  language: 'kv',
 }
 const NO_LINKS: NativeValues = { ...VALUES, linkHost: '', linkBase: '/' }
 
@@ -107,6 +108,17 @@ const without = (path: string) => (files: Files): Files => Object.fromEntries(Ob
 const MANIFEST = 'app/src/main/AndroidManifest.xml'
 /** The App Links filter with its path entries replaced by these. */
 const appLinkData = (data: string) => edit(MANIFEST, (xml) => xml.replace(/\s*<data android:pathPattern="[^"]*" \/>/g, '').replace('</intent-filter>\n        </activity>', `${data}</intent-filter>\n        </activity>`))
+
+describe("the tracking prompt's reason", () => {
+  it.each([
+    ['en', 'Your choice decides'],
+    ['tr', 'Seçiminiz'],
+    // Kurmanji builds are read by readers of Turkish too; no reviewed Kurmanji text yet.
+    ['kv', 'Seçiminiz'],
+  ])('in a %s build', (language, start) => {
+    expect(patchInfoPlist(fixture('ios/Info.plist'), { ...VALUES, language })).toMatch(new RegExp(`<key>NSUserTrackingUsageDescription</key>\\s*<string>${start}`))
+  })
+})
 
 describe('the Android check names what is missing', () => {
   it.each<Fault>([

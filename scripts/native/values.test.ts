@@ -25,7 +25,7 @@ describe("a shell's values", () => {
   const publisher = (values: Record<string, string>) => resolvePublisherConfig(values)
 
   it('names every value a platform cannot start without', () => {
-    expect(() => nativeValuesOf('ios', publisher({ name: 'Haber', admobAppIdAndroid: 'ca-app-pub-1234567890123456~1111111111' }), 'https://x.com/', '0.1.0')).toThrow(
+    expect(() => nativeValuesOf('ios', publisher({ name: 'Haber', admobAppIdAndroid: 'ca-app-pub-1234567890123456~1111111111' }), { URL: 'https://x.com/', language: 'tr' }, '0.1.0')).toThrow(
       /ios app needs[\s\S]*- id \(APP_ID\)\n- icon \(APP_ICON\)\n- admobAppIdIos \(APP_ADMOB_APP_ID_IOS\)$/,
     )
   })
@@ -37,7 +37,7 @@ describe("a shell's values", () => {
     ['the root on another host', {}, 'https://api.haber.com/site/', { linkBase: '/' }],
     ['no link host with app links off', { appLinks: 'off' }, 'https://www.haber.com/', { linkHost: '' }],
   ])('%s', (_, extra, site, expected) => {
-    expect(nativeValuesOf('android', publisher({ ...complete, ...extra }), site, '0.1.0')).toMatchObject(expected)
+    expect(nativeValuesOf('android', publisher({ ...complete, ...extra }), { URL: site, language: 'tr' }, '0.1.0')).toMatchObject(expected)
   })
 })
 

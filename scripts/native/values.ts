@@ -27,6 +27,8 @@ export interface NativeValues {
   linkHost: string
   /** The path the site's addresses start with on that host ("/" or "/news/"). */
   linkBase: string
+  /** The interface language of the build ("tr", "en", "kv"), for the texts the system shows. */
+  language: string
 }
 
 /**
@@ -58,7 +60,7 @@ const VARIABLES: Partial<Record<keyof PublisherConfig, string>> = {
 }
 
 /** Checks the publisher values a platform needs and derives the shell's values; throws BuildConfigError naming each missing one. */
-export function nativeValuesOf(platform: Platform, publisher: PublisherConfig, siteUrl: string, projectVersion: string): NativeValues {
+export function nativeValuesOf(platform: Platform, publisher: PublisherConfig, site: { URL: string; language: string }, projectVersion: string): NativeValues {
   const missing = NEEDED[platform].filter((field) => publisher[field] === '')
   if (missing.length > 0) {
     throw new BuildConfigError(
@@ -67,7 +69,7 @@ export function nativeValuesOf(platform: Platform, publisher: PublisherConfig, s
   }
   const version = publisher.version || projectVersion
   const linkHost = publisher.appLinks === 'off' ? '' : publisher.linkHost
-  const site = new URL(siteUrl)
+  const siteUrl = new URL(site.URL)
   return {
     id: publisher.id,
     name: publisher.name,
@@ -79,7 +81,8 @@ export function nativeValuesOf(platform: Platform, publisher: PublisherConfig, s
     admobAppIdIos: publisher.admobAppIdIos,
     linkHost,
     // The site's addresses sit under its own path when the link host is the site's host.
-    linkBase: site.hostname === linkHost ? site.pathname : '/',
+    linkBase: siteUrl.hostname === linkHost ? siteUrl.pathname : '/',
+    language: site.language,
   }
 }
 
@@ -90,5 +93,5 @@ export function loadNativeValues(platform: Platform, root: string, env: Record<s
   const demo = appConfig.token === DEMO_TOKEN ? (readJson('demo-site/publisher.json') as Record<string, unknown>) : {}
   const publisher = resolvePublisherConfig(readJson('Data/publisher.json'), env, demo)
   const { version } = readJson('package.json') as { version: string }
-  return nativeValuesOf(platform, publisher, appConfig.URL, version)
+  return nativeValuesOf(platform, publisher, appConfig, version)
 }
