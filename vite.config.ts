@@ -17,6 +17,7 @@ import { firstScreenPreload, homeLayoutFile } from './scripts/build/firstScreenP
 import { precompress } from './scripts/build/precompress.ts'
 import { TABLET_CLASS } from './scripts/app/presentation/tablet/tabletLayouts.ts'
 import { installableWebApp } from './scripts/build/webManifest.ts'
+import { releaseWorker } from './scripts/build/releaseWorker.ts'
 
 /** The browsers the app supports; the page's early script is built for them too. */
 const BUILD_TARGET = 'es2022'
@@ -128,7 +129,7 @@ export default defineConfig({
     // The manifest and service worker are written before the brotli and gzip files, which then cover them too.
     ...(publisher.installable !== 'off'
       ? installableWebApp({ ...publisher, lang: pageLanguage, iconPath: publisher.icon ? `${root}${publisher.icon}` : '' })
-      : []),
+      : [releaseWorker()]),
     precompress(),
   ],
   resolve: {

@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { DEMO_IDS } from '../../demo-site/ids.mjs'
 // @ts-expect-error plain JavaScript module without types
 import { serveStatic } from '../../scripts/tools/staticServer.mjs'
+import { RELEASE_WORKER } from '../../scripts/build/releaseWorker'
 import { TEST_APP_NAME } from './globalSetup'
 import { appUrl, SERVICE_WORKERS_ALLOWED, useBrowser } from './harness'
 
@@ -101,10 +102,15 @@ describe('a new version', () => {
     await rm(dir, { recursive: true, force: true })
   })
 
+  /** Marks the page as build `number`. */
+  async function markPage(number: string) {
+    const page = await readFile(join(dir, 'index.html'), 'utf8')
+    await writeFile(join(dir, 'index.html'), page.replace(/<meta name="app-build"[^>]*>|<\/head>/, (found) => `<meta name="app-build" content="${number}">${found === '</head>' ? found : ''}`))
+  }
+
   /** Publishes a new page: the worker's list gives it a new revision, so the browser sees a new worker. */
   async function publishNewVersion() {
-    const page = await readFile(join(dir, 'index.html'), 'utf8')
-    await writeFile(join(dir, 'index.html'), page.replace('</head>', '<meta name="app-build" content="2"></head>'))
+    await markPage('2')
     const worker = await readFile(join(dir, 'sw.js'), 'utf8')
     const updated = worker.replace(/("?url"?:\s*"index\.html",\s*"?revision"?:\s*")[0-9a-f]+"/, '$1new-version-2"')
     expect(updated).not.toBe(worker)
@@ -138,5 +144,22 @@ describe('a new version', () => {
     expect(await page.evaluate(() => location.hash)).toBe(article)
     await page.locator('.screen-detail .detail-title').waitFor()
     expect(await page.locator('.update-strip').count()).toBe(0)
+  })
+
+  it('a later build with the switch off releases the reader: its worker drops the kept files and itself, without reloading the page', async () => {
+    const { page } = await workerPage()
+    await page.goto(server.url)
+    await page.locator('.screen-news .home-blocks [data-block]').first().waitFor()
+    await controlled(page)
+    const before = await build(page)
+    await markPage('3')
+    await writeFile(join(dir, 'sw.js'), RELEASE_WORKER)
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).update())
+    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length), { timeout: 15_000 }).toBe(0)
+    expect((await page.evaluate(() => caches.keys())).filter((name) => name.startsWith('workbox-precache'))).toEqual([])
+    expect(await build(page)).toBe(before)
+    await page.reload()
+    expect(await build(page)).toBe('3')
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull()
   })
 })
