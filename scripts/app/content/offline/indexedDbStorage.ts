@@ -38,12 +38,22 @@ function open(factory: IDBFactory): Promise<IDBDatabase> {
 export function indexedDbStorage(factory: IDBFactory | undefined = globalThis.indexedDB): ReplyStorage | undefined {
   if (!factory) return undefined
   let database: Promise<IDBDatabase> | undefined
-  // A database that would not open is asked again next time.
+  // A database that would not open is asked again next time; one that another page wants to
+  // delete or upgrade is let go, and opened again on next use.
   const db = () =>
-    (database ??= open(factory).catch((error: unknown) => {
-      database = undefined
-      throw error
-    }))
+    (database ??= open(factory).then(
+      (opened) => {
+        opened.onversionchange = () => {
+          opened.close()
+          database = undefined
+        }
+        return opened
+      },
+      (error: unknown) => {
+        database = undefined
+        throw error
+      },
+    ))
   const quietly = async <T>(task: () => Promise<T>, fallback: T): Promise<T> => {
     try {
       return await task()

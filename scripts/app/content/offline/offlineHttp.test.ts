@@ -59,6 +59,23 @@ describe('reading without the network', () => {
     expect(reading?.status.showingSaved).toBe(false)
   })
 
+  it.each([
+    ['text that is not JSON', 'not json {'],
+    ['a list in place of the record', '[1,2,3]'],
+    ['hostile members', '{"__proto__":{"detail":"x"},"id":{"toString":1},"title":["<img src=x onerror=alert(1)>"]}'],
+  ])('reads a kept reply holding %s as a broken live reply reads: quietly, with empty texts', async (_name, text) => {
+    const storage = memoryStorage()
+    await storage.write({ key: '_api/index.php?detail&id=7', at: Date.now(), bytes: text.length, member: false }, text)
+    const reading = createOfflineReading({ token: 't', storage })
+    const { fetch } = fakeFetch(() => {
+      throw new TypeError('Failed to fetch')
+    })
+    const api = createContentApi(createHttp({ baseUrl: BASE, token: 't', timeout: 5000, fetch }), reading)
+    const result = await api.detail(7)
+    expect(result.ok && [result.data.id, result.data.detail]).toEqual(['', ''])
+    expect(await api.settings()).toMatchObject({ ok: false, offline: true })
+  })
+
   it('keeps and stands in for nothing where the build has it off', async () => {
     const { api, answer } = offlineApi(false)
     await api.detail(2440)
