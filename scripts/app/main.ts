@@ -43,6 +43,7 @@ void createPlatform().then((platform) => {
   mountIndexPage(vueApp, wiring.services)
   preloadHomeCode()
   prefetchReading(api)
-  void startAppFiles({ platform: platform.name, enabled: FEATURES.installable, translate, idle: afterHomeIdle })
+  // The dev server writes no worker.
+  void startAppFiles({ platform: platform.name, enabled: FEATURES.installable && import.meta.env.PROD, translate, idle: afterHomeIdle })
   return startUp(appConfig, wiring)
 })

@@ -60,15 +60,23 @@ export const site = {
   state: () => control('state'),
 }
 
-export async function openApp(browser: Browser, key: AppKey = 'tr'): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 823 } })
+export interface OpenOptions {
+  /** Runs on the new page before the app loads: what the page must have from its start (a native bridge). */
+  prepare?: (page: Page) => Promise<void>
+  /** The browser's user agent text, as a device's web view sends it. */
+  userAgent?: string
+}
+
+export async function openApp(browser: Browser, key: AppKey = 'tr', { prepare, userAgent }: OpenOptions = {}): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 412, height: 823 }, ...(userAgent ? { userAgent } : {}) })
+  await prepare?.(page)
   await page.goto(appUrl(key))
   return page
 }
 
 /** The app opened on its home screen (the first screen it goes to). */
-export async function started(browser: Browser, key: AppKey = 'tr'): Promise<Page> {
-  const page = await openApp(browser, key)
+export async function started(browser: Browser, key: AppKey = 'tr', options: OpenOptions = {}): Promise<Page> {
+  const page = await openApp(browser, key, options)
   await page.waitForURL(/#\/menu\/news$/)
   return page
 }
