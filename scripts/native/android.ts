@@ -28,31 +28,48 @@ const androidString = (text: string): string =>
 /** Characters of a site's address names, which Android's `.*` cannot be trusted to run past. */
 const NAME_CHAR = /[\w%-]/
 
-const literal = (char: string): string => (char === '.' || char === '\\' ? `\\\\${char}` : char)
+/** How many of a name's dashes may stand before its "-h": Android's patterns count them one by one. */
+const NAME_DASHES = 30
+
+const literal = (text: string): string => text.replace(/[\\.]/g, (char) => `\\\\${char}`)
 
 /**
- * A site address form ("*" any run of characters) as the manifest's path pattern below the
+ * A site address form ("*" any run of characters) as the manifest's path patterns below the
  * site's path. Android's `.*` never steps back: it ends at the first match of the character
- * after it, so where that character can occur inside a name (`*-h*.html`) the pattern runs
- * on to the next one that cannot (`.*\\.html`); the app then takes only its own forms.
+ * after it. Where what follows the star starts with a character that names also hold (`-h` in
+ * `*-h*.html`), one pattern per count of that character before it takes its place, so a name
+ * with dashes still matches and the site's other pages stay in the browser.
  */
-export function androidPathPattern(base: string, wildcard: string): string {
-  let out = [...base].map(literal).join('')
-  for (let i = 0; i < wildcard.length; ) {
-    if (wildcard[i] === '*') {
-      i += 1
-      while (i < wildcard.length && (wildcard[i] === '*' || NAME_CHAR.test(wildcard[i] ?? ''))) i += 1
-      out += '.*'
-    } else {
-      out += literal(wildcard[i] ?? '')
-      i += 1
+export function androidPathPatterns(base: string, wildcard: string): string[] {
+  const [prefix = '', ...afterStars] = wildcard.split('*')
+  let patterns = [literal(base + prefix)]
+  let counted = false
+  afterStars.forEach((text, index) => {
+    const last = index === afterStars.length - 1
+    if (text === '') {
+      // "**" is one star; a closing one takes the rest.
+      if (last) patterns = patterns.map((pattern) => `${pattern}.*`)
+      return
     }
-  }
-  return out
+    const first = text[0] ?? ''
+    if (text.length > 1 && NAME_CHAR.test(first) && !counted) {
+      counted = true
+      const runs = Array.from({ length: NAME_DASHES + 1 }, (_, count) => `.*${literal(first)}`.repeat(count))
+      patterns = patterns.flatMap((pattern) => runs.map((run) => `${pattern}${run}.*${literal(text)}`))
+    } else if (text.length > 1 && NAME_CHAR.test(first)) {
+      // Counted once already: the star runs on to the first character that no name holds.
+      const rest = text.slice([...text].findIndex((char) => !NAME_CHAR.test(char)))
+      const tail = [...text].some((char) => !NAME_CHAR.test(char)) ? rest : ''
+      if (tail !== '' || last) patterns = patterns.map((pattern) => `${pattern}.*${literal(tail)}`)
+    } else {
+      patterns = patterns.map((pattern) => `${pattern}.*${literal(text)}`)
+    }
+  })
+  return patterns
 }
 
 /** The path patterns of the site's article, gallery and video addresses. */
-export const linkPathPatterns = (base: string): string[] => [...new Set(SITE_LINK_PATHS.map(({ wildcard }) => androidPathPattern(base, wildcard)))]
+export const linkPathPatterns = (base: string): string[] => [...new Set(SITE_LINK_PATHS.flatMap(({ wildcard }) => androidPathPatterns(base, wildcard)))]
 
 function appLinkFilter(values: NativeValues): string {
   const paths = linkPathPatterns(values.linkBase).map((pattern) => `                <data android:pathPattern="${pattern}" />`)

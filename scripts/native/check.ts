@@ -137,11 +137,14 @@ export function androidPatternMatches(pattern: string, path: string): boolean {
 
 /** An address of each kind that must open the app, after the site's path. */
 export const LINKED_ADDRESSES: Record<string, string> = {
-  'news article': shareItem('news', { hta: 'son-dakika-haberi', id: '2440' })?.path ?? '',
+  'news article': shareItem('news', { hta: 'istanbul-da-yarin-yagmur-bekleniyor', id: '2440' })?.path ?? '',
   'news article in a section': shareItem('news', { hta: 'ekonomi/piyasa-ozeti', id: '2441' })?.path ?? '',
   gallery: shareItem('galeri', { id: '12' })?.path ?? '',
   video: 'video/yeni-sezon-tanitimi-7.html',
 }
+
+/** Pages of the site that the app has no screen for: the system must leave them to the browser. */
+export const UNLINKED_ADDRESSES = ['iletisim.html', 'video/arsiv.html']
 
 /** Whether one <data> set of an intent filter accepts a path (the system joins every <data> of a filter). */
 function acceptsPath(data: Array<Record<string, string>>, path: string): boolean {
@@ -172,6 +175,10 @@ function appLinkProblems(manifest: string, values: NativeValues): string[] {
   for (const [kind, path] of Object.entries(LINKED_ADDRESSES)) {
     const address = `${values.linkBase}${path}`
     if (!acceptsPath(data, address)) problems.push(`the App Links filter does not take the ${kind} address https://${values.linkHost}${address}`)
+  }
+  for (const path of UNLINKED_ADDRESSES) {
+    const address = `${values.linkBase}${path}`
+    if (acceptsPath(data, address)) problems.push(`the App Links filter takes https://${values.linkHost}${address}, a page the app has no screen for`)
   }
   return problems
 }

@@ -3,7 +3,7 @@
 // checked: a patched project passes, and each fault the check exists for is named.
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { androidPathPattern, patchAppGradle, patchManifest, patchStrings } from './android.ts'
+import { androidPathPatterns, patchAppGradle, patchManifest, patchStrings } from './android.ts'
 import { PICTURES } from './assets.ts'
 import { androidPatternMatches, checkProject, type ProjectFiles } from './check.ts'
 import { ENTITLEMENTS_PATH, entitlements, patchInfoPlist, patchProject } from './ios.ts'
@@ -137,7 +137,8 @@ describe('the Android check names what is missing', () => {
     ['no app links filter', edit(MANIFEST, () => fixture('android/AndroidManifest.xml')), 'no App Links intent filter (android:autoVerify="true") for host www.example-news.com'],
     ['a filter that also takes http', appLinkData('<data android:scheme="http" /><data android:pathPattern="/haber/.*\\\\.html" />'), 'must take https only (has https, http)'],
     // Android's `.*` stops at the first "-", so this pattern misses a name with a dash before "-h".
-    ['a pattern that misses dashed article names', appLinkData('<data android:pathPattern="/haber/.*-h.*\\\\.html" />'), 'does not take the news article address https://www.example-news.com/haber/son-dakika-haberi-h2440.html'],
+    ['a pattern that misses dashed article names', appLinkData('<data android:pathPattern="/haber/.*-h.*\\\\.html" />'), 'does not take the news article address https://www.example-news.com/haber/istanbul-da-yarin-yagmur-bekleniyor-h2440.html'],
+    ['a pattern that takes every page', appLinkData('<data android:pathPattern="/haber/.*\\\\.html" />'), 'takes https://www.example-news.com/haber/iletisim.html, a page the app has no screen for'],
     ['paths outside the site path', appLinkData('<data android:pathPattern="/.*-h.*" />'), 'does not take the gallery address'],
     ['a filter left from a build with a link host', (files) => ({ ...files, [MANIFEST]: androidProject(VALUES)[MANIFEST] ?? '' }), 'but the build has no link host', NO_LINKS],
   ])('%s', (_, change, expected, values = VALUES) => {
@@ -185,12 +186,13 @@ describe("Android's path patterns", () => {
 
 describe("the site's address forms as Android path patterns", () => {
   it.each([
-    // A dash can stand in the name, so the pattern runs on to the dot no name holds.
-    ['news articles', '/', '*-h*.html', '/.*\\\\.html'],
-    ['galleries', '/', 'galeri-resimleri,*.html', '/galeri-resimleri,.*\\\\.html'],
-    ['videos', '/', 'video/*-*.html', '/video/.*\\\\.html'],
-    ["a site path's dot kept literal", '/v1.2/', 'galeri-resimleri,*.html', '/v1\\\\.2/galeri-resimleri,.*\\\\.html'],
+    // A dash can stand in the name before "-h": one pattern per count of dashes before it.
+    ['news articles', '/', '*-h*.html', ['/.*-h.*\\\\.html', '/.*-.*-h.*\\\\.html', '/.*-.*-.*-h.*\\\\.html']],
+    ['galleries', '/', 'galeri-resimleri,*.html', ['/galeri-resimleri,.*\\\\.html']],
+    ['videos', '/', 'video/*-*.html', ['/video/.*-.*\\\\.html']],
+    ["a site path's dot kept literal", '/v1.2/', 'galeri-resimleri,*.html', ['/v1\\\\.2/galeri-resimleri,.*\\\\.html']],
+    ['a second run of name characters runs on to the next other one', '/', '*-a*-b*.x', ['/.*-a.*\\\\.x', '/.*-.*-a.*\\\\.x']],
   ])('%s', (_, base, wildcard, expected) => {
-    expect(androidPathPattern(base, wildcard)).toBe(expected)
+    expect(androidPathPatterns(base, wildcard).slice(0, expected.length)).toEqual(expected)
   })
 })
