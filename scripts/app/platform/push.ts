@@ -30,10 +30,17 @@ export interface PushPort {
 
 const NO_STATE: PushState = { permission: false, subscribed: false }
 
-// The plugin's module calls `window.cordova` and is loaded on a device only.
+const isClient = (value: unknown): value is OneSignalClient =>
+  typeof value === 'object' && value !== null && typeof (value as Partial<OneSignalClient>).initialize === 'function' && 'Notifications' in value
+
+// The plugin's module calls `window.cordova` and is loaded on a device only. It is a CommonJS
+// module whose client is its `default` export: the bundle hands that over as the namespace's
+// `default`, or (the module's whole `exports` being the default) as `default.default`.
 const plugin = lazy(async () => {
-  const module = (await import('onesignal-cordova-plugin')) as unknown as { default: OneSignalClient } & OneSignalClient
-  return module.default ?? module
+  const module = (await import('onesignal-cordova-plugin')) as unknown as { default?: { default?: unknown } }
+  const client = [module.default?.default, module.default, module].find(isClient)
+  if (!client) throw new Error('the OneSignal client is missing from its module')
+  return client
 })
 
 /** The parts of the OneSignal client the app uses. */
