@@ -28,6 +28,7 @@ const KNOWN_SECONDS = {
   'a11y.test.ts': 21,
   'firstLoad.test.ts': 14,
   'home.test.ts': 11,
+  'tablet.test.ts': 20,
   'deviceStartUp.test.ts': 50,
   'offline.test.ts': 23,
   'installable.test.ts': 15,
