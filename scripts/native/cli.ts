@@ -34,6 +34,8 @@ function ensureToolNode(): string {
   if (!fresh) {
     console.log('Installing Node 24 for the Capacitor tool (npm ci in scripts/native/node24)...')
     run('npm', ['ci', '--prefix', TOOL_NODE_DIR, '--no-audit', '--no-fund'])
+    // The package fetches the binary of this system in its install script, which npm may skip.
+    if (!existsSync(TOOL_NODE)) throw new StepError(`Node 24 is not in ${TOOL_NODE}: the install script of its "node" package did not run (see allowScripts in scripts/native/node24/package.json)`)
   }
   return TOOL_NODE
 }
