@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { DEMO_IDS } from '../../demo-site/ids.mjs'
-import { appUrl, site, useBrowser } from './harness'
+import { appUrl, demoUrl, site, useBrowser } from './harness'
+import { openOnDevice } from './nativeBridge/onDevice'
 
 const browser = useBrowser({ noIndexAds: true })
 
@@ -81,5 +82,30 @@ describe('addresses that open the app', () => {
     await page.waitForTimeout(300)
     expect(await page.evaluate(() => location.hash)).toBe('#/menu/news')
     expect(await shown(page)).toEqual(['screen screen-news'])
+  })
+})
+
+describe('site addresses on a device', () => {
+  it.each(['android', 'ios'] as const)('%s: the shared article that launched the app opens over the home; a gallery opened later opens too, another site does nothing', async (platform) => {
+    const launchUrl = `https://www.example-news.com/kuzeykent-haberi-h${DEMO_IDS.newestNewsId}.html`
+    const { page, device } = await openOnDevice(browser, { platform, launchUrl })
+    pages.push(page)
+    await page.waitForURL((url) => url.hash === article)
+    await page.locator('.screen-detail .detail-title').waitFor()
+
+    // The build's own site address, in its own scheme (http on this machine).
+    const gallery = DEMO_IDS.galleryIds.first
+    expect(await device.appUrlOpen(`${demoUrl()}galeri-resimleri,${gallery}.html`)).toBe(1)
+    await page.waitForURL((url) => url.hash === `#/menu/gallery-detail/${gallery}`)
+    await page.locator('.screen-gallery-detail .gallery-title').waitFor()
+    await device.appUrlOpen(`https://elsewhere.example/kuzeykent-haberi-h${DEMO_IDS.newestNewsId}.html`)
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => location.hash)).toBe(`#/menu/gallery-detail/${gallery}`)
+
+    await page.locator('.header-back').click()
+    await page.waitForURL((url) => url.hash === article)
+    await page.locator('.header-back').click()
+    await page.waitForURL(/#\/menu\/news$/)
+    expect(device.unanswered).toEqual([])
   })
 })

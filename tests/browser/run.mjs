@@ -32,7 +32,7 @@ const KNOWN_SECONDS = {
   'deviceStartUp.test.ts': 50,
   'offline.test.ts': 23,
   'installable.test.ts': 15,
-  'appLinks.test.ts': 14,
+  'appLinks.test.ts': 20,
 }
 
 function readJson(file) {
