@@ -66,8 +66,12 @@ describe.each([
     expect(text.width).toBeGreaterThanOrEqual(600)
     expect(text.width).toBeLessThanOrEqual(720)
     expect(Math.abs(centre(text) - width / 2)).toBeLessThan(10)
-    // The picture takes the column's width, not the screen's.
-    expect((await box(page, '.detail-image')).width).toBeLessThanOrEqual(720)
+    // The picture stays in the column and is never drawn larger than the site sends it.
+    const [shown, sent] = await page.locator('.detail-image').evaluate(async (img: HTMLImageElement) => {
+      await img.decode()
+      return [img.getBoundingClientRect().width, img.naturalWidth]
+    })
+    expect(shown).toBeLessThanOrEqual(Math.min(text.width, sent ?? 0))
     await page.close()
   })
 
