@@ -7,6 +7,8 @@ import { BuildConfigError, buildConfigWarnings, resolveAppConfig, resolveMediaOr
 import { resolvePublisherConfig, type PublisherConfig } from './scripts/app/config/publisherConfig.ts'
 import { DEMO_TOKEN } from './demo-site/app.mjs'
 import { buildEarlyScript, withEarlyHead } from './scripts/app/config/early/build.ts'
+import { firstViewTexts } from './scripts/app/config/early/firstViewTexts.ts'
+import { translatorFor } from './scripts/app/config/i18n/lookup.ts'
 import type { EarlyValues } from './scripts/app/config/earlyRequests.ts'
 import { findScreenRoute } from './scripts/app/config/routeTable.ts'
 import { homeFeedPaths } from './scripts/app/screens/news/homeFeedPaths.ts'
@@ -78,11 +80,21 @@ function appConfigPlugin(config: AppConfig, publisher: PublisherConfig): Plugin 
   // The home is the usual first screen: the page sends its feeds as soon as the settings name it.
   const homePage = findScreenRoute('home.news')?.path.replace(/^\//, '')
   const home = homePage ? { page: homePage, feeds: homeFeedPaths() } : undefined
-  const earlyValues: EarlyValues = { url: config.URL, token: config.token, timeout: config.timeout, maxReplyBytes: config.maxReplyBytes, ...(home ? { home } : {}) }
+  // The home's first view is drawn by the page itself; the alternative home has none.
+  const alternativeHome = process.env.VITE_HOME_LAYOUT === 'alternative'
+  const firstView = home && !alternativeHome ? { set: config.template, texts: firstViewTexts(translatorFor(config.language)) } : undefined
+  const earlyValues: EarlyValues = {
+    url: config.URL,
+    token: config.token,
+    timeout: config.timeout,
+    maxReplyBytes: config.maxReplyBytes,
+    ...(home ? { home } : {}),
+    ...(firstView ? { firstView } : {}),
+  }
   // Built once, on the first page written; the policy carries the hash of its exact text.
   let head: Promise<{ early: string; policyMeta: string }> | undefined
   const writeHead = async () => {
-    const early = await buildEarlyScript(BUILD_TARGET)
+    const early = await buildEarlyScript(BUILD_TARGET, [], { template: config.template, publisher })
     // Built pages only: the dev server needs its own inline styles and websocket.
     const policy = contentSecurityPolicy({
       siteUrl: config.URL,

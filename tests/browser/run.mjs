@@ -27,6 +27,7 @@ const KNOWN_SECONDS = {
   'carousel.test.ts': 23,
   'a11y.test.ts': 21,
   'firstLoad.test.ts': 14,
+  'firstView.test.ts': 50,
   'home.test.ts': 11,
   'tablet.test.ts': 20,
   'deviceStartUp.test.ts': 50,

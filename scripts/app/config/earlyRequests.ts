@@ -7,6 +7,7 @@
 // the app: the addresses, the values record and the hand-over of its replies.
 import type { FetchLike, ReplyLike } from '../content/http'
 import { ReplyTooLarge } from '../content/replyBody'
+import type { FirstViewValues } from './early/firstView'
 
 /** The requests the page sends early, in start-up's order. */
 export const EARLY_REQUESTS = ['_api/index.php?banner&alan=507', '_api/index.php?banner&alan=508', '_api/index.php?ayarlar'] as const
@@ -47,6 +48,8 @@ export interface EarlyValues {
   /** A reply body above this many bytes counts as failed and is not read on. */
   maxReplyBytes: number
   home?: EarlyHome
+  /** The home's first view drawn from the early replies (early/firstView.ts); absent: none. */
+  firstView?: FirstViewValues
 }
 
 /** The id of the page element holding the early script's values. */

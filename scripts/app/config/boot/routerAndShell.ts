@@ -8,6 +8,7 @@ import { createScreenComponent } from '../navigation/screenHost'
 import { createShell } from '../../screens/menu/Shell'
 import { controllerLoader } from '../../screens/registry'
 import type { NetworkAds } from '../../presentation/ads/networkAds'
+import { dropFirstView } from '../early/firstViewHandover'
 
 export interface RouterAndShell {
   router: Router
@@ -19,6 +20,10 @@ export function createRouterAndShell(): RouterAndShell {
   const router = createAppRouter({
     shell: createShell({ onShellBuilt: () => networkAds?.onShellBuilt() }),
     screenComponent: (route) => createScreenComponent(route, { layout: layoutLoader, controller: controllerLoader }),
+  })
+  // The page's first view is the home's: any other screen shown first takes its place at once.
+  router.afterEach((to, _from, failure) => {
+    if (!failure && to.matched.length > 1 && to.name !== 'home.news') dropFirstView()
   })
   return {
     router,

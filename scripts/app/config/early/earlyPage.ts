@@ -10,6 +10,7 @@ import { readRequired } from '../../content/api/send'
 import { readSettings } from '../../content/readers/settings'
 import { asReply, EARLY_NOTIFICATIONS, EARLY_REQUESTS, EARLY_VALUES_ID, type EarlyReply, type EarlyValues } from '../earlyRequests'
 import { firstPage } from './firstPage'
+import { drawFirstView } from './firstViewStart'
 
 const values = JSON.parse(document.getElementById(EARLY_VALUES_ID)?.textContent ?? 'null') as EarlyValues
 const headers = accessHeaders(values.token)
@@ -51,6 +52,10 @@ function platform(): 'android' | 'ios' | 'web' {
   }
 }
 
+/** The pending replies of these requests, held before the app takes them. */
+const pick = (paths: readonly string[]): Map<string, Promise<EarlyReply>> =>
+  new Map(paths.flatMap((path) => (replies[path] ? [[path, replies[path]] as const] : [])))
+
 const settingsPath = EARLY_REQUESTS[2]
 EARLY_REQUESTS.forEach(send)
 send(EARLY_NOTIFICATIONS + platform())
@@ -63,6 +68,9 @@ if (home) {
   const read = createHttp({ baseUrl: '', token: values.token, timeout: 0, fetch: () => settings.then(asReply) })
   void readRequired(read.get(settingsPath), readSettings).then((result) => {
     const first = result.ok ? firstPage(result.data) : null
-    if (first === undefined || first === home.page) home.feeds.forEach(send)
+    if (first !== undefined && first !== home.page) return
+    home.feeds.forEach(send)
+    // The first view reads its replies as the app will; the app takes them all the same.
+    if (result.ok && values.firstView) void drawFirstView({ values: values.firstView, siteUrl: values.url, token: values.token, platform: platform(), settings: result.data, replies: pick(home.feeds) })
   })
 }

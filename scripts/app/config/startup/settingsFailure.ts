@@ -5,6 +5,7 @@ import type { Popups } from '../../presentation/popups'
 import type { Translate } from '../i18n/lookup'
 import { HOME_ADDRESS } from './settingsReply'
 import type { StartupNavigator } from './navigator'
+import { dropFirstView } from '../early/firstViewHandover'
 
 export interface SettingsFailureDeps {
   navigator: StartupNavigator
@@ -19,6 +20,8 @@ export interface SettingsFailureDeps {
 
 /** The error form is already marked; moves home and offers the retry. */
 export async function settingsFailed(deps: SettingsFailureDeps): Promise<void> {
+  // The page's first view of the home would stand over the error form.
+  dropFirstView()
   await deps.navigator.moveTo(HOME_ADDRESS)
   deps.overlay.hide()
   const texts = deps.texts() ?? {}

@@ -16,16 +16,21 @@ export function frameworkMode(nav: Pick<Navigator, 'userAgent' | 'maxTouchPoints
   return /iPhone|iPod|iPad/i.test(agent) || (/Macintosh/i.test(agent) && nav.maxTouchPoints > 1) ? 'ios' : 'md'
 }
 
+/** The framework's mode on the page's root, which its style sheets key on (the page's first view sets it too). */
+export function giveFrameworkLook(root: HTMLElement = document.documentElement): void {
+  const mode = frameworkMode()
+  // Elements defined one by one have no hydration step: nothing is hidden until hydrated.
+  root.classList.add('ion-ce', mode)
+  root.setAttribute('mode', mode)
+}
+
 /**
  * Gives the page the framework's look at once (its mode, which its style sheets key on, so
  * nothing changes when it arrives) and loads the framework once the first screen is drawn.
  */
 export function installFramework(options: IonicConfig, root: HTMLElement = document.documentElement): void {
   config = options
-  const mode = frameworkMode()
-  // Elements defined one by one have no hydration step: nothing is hidden until hydrated.
-  root.classList.add('ion-ce', mode)
-  root.setAttribute('mode', mode)
+  giveFrameworkLook(root)
   // Not through the idle queue: set up later, once the reader sees the blocks, the upgrade of the
   // frame's elements moved the page (Lighthouse's layout shift went from 0.002 to 0.05-0.1).
   void afterFirstScreen().then(() => loadFramework().catch(() => undefined))

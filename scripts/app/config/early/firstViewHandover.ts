@@ -1,0 +1,73 @@
+// The app's side of the page's first view (firstView.ts): once the home has drawn its first
+// screenful under it, the view stays until the app shows the same pictures (its own elements,
+// the same addresses, from the browser's cache) and then goes in one frame, the reader's scroll
+// carried over. Anything else the app shows first (another first page, the settings' error
+// form) drops it at once, so it never stands over a screen it does not match.
+
+/** The id of the first view's element. */
+export const FIRST_VIEW_ID = 'first-view'
+
+/** How long the view waits for the app's pictures before it goes all the same. */
+export const PICTURE_WAIT_MS = 3000
+
+declare global {
+  interface Window {
+    /** Set once the app has shown its own first screen: the early script draws no view after it. */
+    __firstViewClosed?: boolean
+  }
+}
+
+export const firstViewClosed = (): boolean => globalThis.window?.__firstViewClosed === true
+
+const firstView = (): HTMLElement | null => globalThis.document?.getElementById(FIRST_VIEW_ID) ?? null
+
+/** Removes the view now, and keeps the early script from drawing one later. */
+export function dropFirstView(): void {
+  if (globalThis.window) window.__firstViewClosed = true
+  firstView()?.remove()
+}
+
+/** The picture addresses the view shows: its images and the lazy boxes it has filled. */
+function shownPictures(view: HTMLElement): { images: string[]; backgrounds: string[] } {
+  const images = [...view.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? '').filter(Boolean)
+  const backgrounds = [...view.querySelectorAll<HTMLElement>('.lazy[data-bg]')].filter((box) => box.style.backgroundImage !== '').map((box) => box.dataset.bg ?? '')
+  return { images, backgrounds }
+}
+
+/** Whether the app's elements under `root` show every one of those pictures. */
+export function appShowsPictures(root: ParentNode, pictures: { images: string[]; backgrounds: string[] }): boolean {
+  const images = [...root.querySelectorAll('img')]
+  const boxes = [...root.querySelectorAll<HTMLElement>('[data-bg]')]
+  return (
+    pictures.images.every((src) => images.some((image) => image.getAttribute('src') === src && image.complete)) &&
+    pictures.backgrounds.every((src) => boxes.some((box) => box.dataset.bg === src && box.style.backgroundImage.includes(src)))
+  )
+}
+
+/** The home's scroll area: the first view's scroll carries over to the app's. */
+const scroller = (within: ParentNode | null): Element | null | undefined => within?.querySelector('ion-content')
+
+/**
+ * Called once the app's home has drawn its first screenful in `home` (its scroll area inside):
+ * removes the view in the first frame in which the app shows its pictures, or after
+ * `PICTURE_WAIT_MS` all the same.
+ */
+export function replaceFirstView(home: Element, wait = PICTURE_WAIT_MS, now: () => number = () => performance.now()): void {
+  const view = firstView()
+  if (globalThis.window) window.__firstViewClosed = true
+  if (!view) return
+  const pictures = shownPictures(view)
+  const until = now() + wait
+  const check = () => {
+    if (!view.isConnected) return
+    if (!appShowsPictures(home, pictures) && now() < until) {
+      requestAnimationFrame(check)
+      return
+    }
+    const from = scroller(view)
+    const to = home.closest('ion-content') ?? scroller(home.ownerDocument)
+    if (from && to && from.scrollTop > 0) to.scrollTop = from.scrollTop
+    view.remove()
+  }
+  requestAnimationFrame(check)
+}
