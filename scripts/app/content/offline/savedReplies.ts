@@ -102,19 +102,16 @@ export function createSavedReplies({
       await prune(entries)
     })
 
-  const read = (pathAndQuery: string): Promise<unknown> =>
-    serial(async () => {
-      const key = keptKey(pathAndQuery)
-      const entries = await loaded()
-      const entry = key === undefined ? undefined : entries.get(key)
-      if (!entry || !fresh(entry)) return undefined
-      const text = await storage.read(entry.key)
-      if (text === undefined) {
-        entries.delete(entry.key)
-        return undefined
-      }
-      return readBody(text, 'application/json')
-    })
+  // Reads wait for the changes already asked for, not for one another (a home asks some twenty at once).
+  const read = async (pathAndQuery: string): Promise<unknown> => {
+    const key = keptKey(pathAndQuery)
+    if (key === undefined) return undefined
+    await queue
+    const entry = (await loaded()).get(key)
+    if (!entry || !fresh(entry)) return undefined
+    const text = await storage.read(entry.key)
+    return text === undefined ? undefined : readBody(text, 'application/json')
+  }
 
   const forgetMember = (): Promise<void> =>
     serial(async () => {
