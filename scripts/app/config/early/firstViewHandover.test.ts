@@ -2,9 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { dropFirstView, FIRST_VIEW_ID, firstViewClosed, replaceFirstView } from './firstViewHandover'
 import { shownText } from './firstViewElements'
 
-/** The first view over a page whose home holds `appHtml`; frames run when `frame()` is called. */
+/**
+ * The first view over a page whose home holds `appHtml`; frames run when `frame()` is called.
+ * Boxes are laid out by their `data-top` (100 px tall, the phone's width), scroll areas 700 px tall.
+ */
 function setUp(viewHtml: string, appHtml: string) {
-  document.body.innerHTML = `<div id="${FIRST_VIEW_ID}"><ion-content>${viewHtml}</ion-content></div><div id="app"><ion-content><div class="home-blocks">${appHtml}</div></ion-content></div>`
+  document.body.innerHTML = `<div id="${FIRST_VIEW_ID}"><ion-content data-top="0">${viewHtml}</ion-content></div><div id="app"><ion-content><div class="home-blocks">${appHtml}</div></ion-content></div>`
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const top = Number(this.getAttribute('data-top') ?? -1000)
+    const height = this.tagName === 'ION-CONTENT' ? 700 : 100
+    return { top, bottom: top + height, left: 0, right: 390, width: 390, height, x: 0, y: top, toJSON: () => ({}) }
+  })
   const frames: FrameRequestCallback[] = []
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback))
   const frame = () => frames.splice(0).forEach((callback) => callback(0))
@@ -17,9 +25,13 @@ afterEach(() => {
 })
 
 describe('the first view giving way to the app', () => {
-  const VIEW = '<div class="lazy" data-bg="https://site.test/a.jpg" style="background-image: url(&quot;https://site.test/a.jpg&quot;)"></div><div class="lazy" data-bg="https://site.test/below.jpg"></div>'
+  // One picture in sight, one the view filled that now lies below its scroll area (the index page's sticky ad took the room).
+  const VIEW = [
+    '<div class="lazy" data-top="100" data-bg="https://site.test/a.jpg" style="background-image: url(&quot;https://site.test/a.jpg&quot;)"></div>',
+    '<div class="lazy" data-top="720" data-bg="https://site.test/below.jpg" style="background-image: url(&quot;https://site.test/below.jpg&quot;)"></div>',
+  ].join('')
 
-  it('stays until the app shows the pictures it shows (the one below the view not counted), then goes with its scroll carried over', () => {
+  it('stays until the app shows the pictures it shows in sight, then goes with its scroll carried over', () => {
     const { frame, home, view } = setUp(VIEW, '<div data-bg="https://site.test/a.jpg"></div>')
     view()!.querySelector('ion-content')!.scrollTop = 120
     replaceFirstView(home, 3000, () => 0)

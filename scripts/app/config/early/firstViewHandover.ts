@@ -27,10 +27,20 @@ export function dropFirstView(): void {
   firstView()?.remove()
 }
 
-/** The picture addresses the view shows: its images and the lazy boxes it has filled. */
+/** Whether an element's box shows within its scroll area (which ends above the index page's sticky ad). */
+function shown(element: Element): boolean {
+  const box = element.getBoundingClientRect()
+  const area = element.closest('ion-content')?.getBoundingClientRect()
+  const bottom = Math.min(area?.bottom ?? innerHeight, innerHeight)
+  return box.width > 0 && box.height > 0 && box.bottom > (area?.top ?? 0) && box.top < bottom && box.right > 0 && box.left < innerWidth
+}
+
+/** The picture addresses the view shows now: its images and the lazy boxes it has filled, in sight. */
 function shownPictures(view: HTMLElement): { images: string[]; backgrounds: string[] } {
-  const images = [...view.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? '').filter(Boolean)
-  const backgrounds = [...view.querySelectorAll<HTMLElement>('.lazy[data-bg]')].filter((box) => box.style.backgroundImage !== '').map((box) => box.dataset.bg ?? '')
+  const images = [...view.querySelectorAll('img')].filter(shown).map((image) => image.getAttribute('src') ?? '').filter(Boolean)
+  const backgrounds = [...view.querySelectorAll<HTMLElement>('.lazy[data-bg]')]
+    .filter((box) => box.style.backgroundImage !== '' && shown(box))
+    .map((box) => box.dataset.bg ?? '')
   return { images, backgrounds }
 }
 
@@ -56,11 +66,10 @@ export function replaceFirstView(home: Element, wait = PICTURE_WAIT_MS, now: () 
   const view = firstView()
   if (globalThis.window) window.__firstViewClosed = true
   if (!view) return
-  const pictures = shownPictures(view)
   const until = now() + wait
   const check = () => {
     if (!view.isConnected) return
-    if (!appShowsPictures(home, pictures) && now() < until) {
+    if (!appShowsPictures(home, shownPictures(view)) && now() < until) {
       requestAnimationFrame(check)
       return
     }
