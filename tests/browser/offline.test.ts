@@ -29,22 +29,26 @@ async function workerPage(): Promise<{ context: BrowserContext; page: Page }> {
 const controlled = (page: Page) =>
   page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 20_000 })
 
-/** The addresses whose replies the page has kept so far. */
+/** The addresses whose replies the page has kept so far (in the site's database of kept replies). */
 const keptAddresses = (page: Page): Promise<string[]> =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) => {
-        const opening = indexedDB.open('saved-replies')
-        opening.onerror = () => resolve([])
-        opening.onsuccess = () => {
-          const database = opening.result
-          if (!database.objectStoreNames.contains('entries')) return resolve([])
-          const keys = database.transaction('entries').objectStore('entries').getAllKeys()
-          keys.onsuccess = () => resolve(keys.result.map(String))
-          keys.onerror = () => resolve([])
+  page.evaluate(async () => {
+    const name = (await indexedDB.databases()).map((database) => database.name).find((found) => found?.startsWith('saved-replies'))
+    if (!name) return []
+    return new Promise<string[]>((resolve) => {
+      const opening = indexedDB.open(name)
+      opening.onerror = () => resolve([])
+      opening.onsuccess = () => {
+        const database = opening.result
+        if (!database.objectStoreNames.contains('entries')) return resolve([])
+        const keys = database.transaction('entries').objectStore('entries').getAllKeys()
+        keys.onsuccess = () => {
+          database.close()
+          resolve(keys.result.map(String))
         }
-      }),
-  )
+        keys.onerror = () => resolve([])
+      }
+    })
+  })
 
 const kept = (page: Page, part: string) => expect.poll(async () => (await keptAddresses(page)).some((key) => key.includes(part)), { timeout: 10_000 }).toBe(true)
 

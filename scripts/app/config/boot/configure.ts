@@ -25,6 +25,6 @@ export function configure(config: AppConfig, languageTable: Readonly<Record<stri
     maxReplyBytes: config.maxReplyBytes,
     fetch: fetchWithEarlyReplies(config.URL),
   })
-  const offline = FEATURES.offlineReading ? createOfflineReading({ token: config.token }) : undefined
+  const offline = FEATURES.offlineReading ? createOfflineReading({ site: config.URL, token: config.token }) : undefined
   return { translate, api: createContentApi(http, offline), main: addressRecord(config) }
 }

@@ -22,10 +22,13 @@ export interface OfflineReading {
 
 export type OfflineReadingOptions = Omit<SavedRepliesOptions, 'storage'> &
   Partial<Pick<SavedRepliesOptions, 'storage'>> &
-  Pick<OfflineHttpOptions, 'later'>
+  Pick<OfflineHttpOptions, 'later'> & {
+    /** The site's address: its replies are kept apart from another site's. */
+    site: string
+  }
 
-export function createOfflineReading({ storage, later, ...options }: OfflineReadingOptions): OfflineReading {
-  const saved = createSavedReplies({ ...options, storage: storage ?? indexedDbStorage() ?? memoryStorage() })
+export function createOfflineReading({ storage, later, site, ...options }: OfflineReadingOptions): OfflineReading {
+  const saved = createSavedReplies({ ...options, storage: storage ?? indexedDbStorage(site) ?? memoryStorage() })
   const status = createOfflineStatus()
   return {
     status,

@@ -4,7 +4,8 @@
 // write not made; nothing rejects.
 import { readEntry, type KeptEntry, type ReplyStorage } from './storage'
 
-const DATABASE = 'saved-replies'
+/** One database per site: builds of several publishers may share an origin (a preview host). */
+export const databaseName = (site: string): string => `saved-replies ${site}`
 const VERSION = 1
 const ENTRIES = 'entries'
 const TEXTS = 'texts'
@@ -24,8 +25,8 @@ function committed(transaction: IDBTransaction): Promise<void> {
   })
 }
 
-function open(factory: IDBFactory): Promise<IDBDatabase> {
-  const request = factory.open(DATABASE, VERSION)
+function open(factory: IDBFactory, name: string): Promise<IDBDatabase> {
+  const request = factory.open(name, VERSION)
   request.onupgradeneeded = () => {
     const database = request.result
     if (!database.objectStoreNames.contains(ENTRIES)) database.createObjectStore(ENTRIES, { keyPath: 'key' })
@@ -34,14 +35,14 @@ function open(factory: IDBFactory): Promise<IDBDatabase> {
   return done(request)
 }
 
-/** The IndexedDB adapter; undefined where the browser has no IndexedDB. */
-export function indexedDbStorage(factory: IDBFactory | undefined = globalThis.indexedDB): ReplyStorage | undefined {
+/** The IndexedDB adapter for the site's replies; undefined where the browser has no IndexedDB. */
+export function indexedDbStorage(site: string, factory: IDBFactory | undefined = globalThis.indexedDB): ReplyStorage | undefined {
   if (!factory) return undefined
   let database: Promise<IDBDatabase> | undefined
   // A database that would not open is asked again next time; one that another page wants to
   // delete or upgrade is let go, and opened again on next use.
   const db = () =>
-    (database ??= open(factory).then(
+    (database ??= open(factory, databaseName(site)).then(
       (opened) => {
         opened.onversionchange = () => {
           opened.close()

@@ -18,7 +18,7 @@ function offlineApi(offline = true) {
     if (given === 'unreachable') throw new TypeError('Failed to fetch')
     return given
   })
-  const reading = offline ? createOfflineReading({ token: 'secret-token', storage: memoryStorage(), later: (run) => run() }) : undefined
+  const reading = offline ? createOfflineReading({ site: BASE, token: 'secret-token', storage: memoryStorage(), later: (run) => run() }) : undefined
   const api = createContentApi(createHttp({ baseUrl: BASE, token: 'secret-token', timeout: 5000, fetch }), reading)
   return { api, sent, reading, answer: (next: (url: string) => Answer) => void (answer = next) }
 }
@@ -66,7 +66,7 @@ describe('reading without the network', () => {
   ])('reads a kept reply holding %s as a broken live reply reads: quietly, with empty texts', async (_name, text) => {
     const storage = memoryStorage()
     await storage.write({ key: '_api/index.php?detail&id=7', at: Date.now(), bytes: text.length, member: false }, text)
-    const reading = createOfflineReading({ token: 't', storage })
+    const reading = createOfflineReading({ site: BASE, token: 't', storage })
     const { fetch } = fakeFetch(() => {
       throw new TypeError('Failed to fetch')
     })
