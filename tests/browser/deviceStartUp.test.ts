@@ -4,8 +4,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { DEMO_IDS } from '../../demo-site/ids.mjs'
-import { site, useBrowser } from './harness'
-import { openOnDevice, startedOnDevice, type DeviceSetup, type NativeDevice } from './nativeBridge/onDevice'
+import { follow, site, useBrowser } from './harness'
+import { eventually, openOnDevice, startedOnDevice, type DeviceSetup, type NativeDevice } from './nativeBridge/onDevice'
 
 const browser = useBrowser({ noIndexAds: true })
 const PLATFORMS = ['android', 'ios'] as const
@@ -38,16 +38,6 @@ const noticeShown = async (page: Page) => ({
   message: await notice(page).locator('.notice-popup-text').textContent(),
   buttons: await notice(page).locator('.notice-popup-button').allTextContents(),
 })
-/** Follows an in-app link, as a tap on a layout's link does (a step forward in the history). */
-const follow = async (page: Page, address: string) => {
-  await page.evaluate((href) => {
-    const link = Object.assign(document.createElement('a'), { href })
-    document.querySelector('.shell-content')?.append(link)
-    link.click()
-    link.remove()
-  }, address)
-  await expect.poll(() => hash(page)).toBe(address)
-}
 /**
  * The screen (`home.<screen>`) is drawn and its loading overlay gone: while the overlay shows,
  * the back button does nothing.
@@ -77,13 +67,13 @@ describe('start-up on a device', () => {
   ])('styles the status bar once the settings are in: %s', async (_name, setup, settings, after) => {
     await site.settings(settings)
     const { device } = await onDevice(setup)
-    await expect.poll(() => styled(device)).toEqual([...base, ...after])
+    await eventually(() => styled(device)).toEqual([...base, ...after])
   })
 
   it.each(PLATFORMS)('%s: hides the splash screen 2 s after start-up, even while the settings request hangs, and styles nothing', async (platform) => {
     await site.fault({ endpoint: 'ayarlar', mode: 'hang' })
     const { device } = remember(await openOnDevice(browser, { platform }))
-    await expect.poll(() => device.callsOf('SplashScreen'), { timeout: 10_000 }).toHaveLength(1)
+    await eventually(() => device.callsOf('SplashScreen')).toHaveLength(1)
     const [hide] = device.callsOf('SplashScreen')
     expect(hide?.method).toBe('hide')
     // The first call of the run comes before start-up starts the timer.
@@ -93,13 +83,13 @@ describe('start-up on a device', () => {
 
   it.each(PLATFORMS)('%s: the status bar hides while a side menu is open', async (platform) => {
     const { page, device } = await onDevice({ platform })
-    await expect.poll(() => device.callsOf('StatusBar', 'setBackgroundColor')).toHaveLength(1)
+    await eventually(() => device.callsOf('StatusBar', 'setBackgroundColor')).toHaveLength(1)
     await page.locator('.header-menu').click()
-    await expect.poll(() => device.sequence('StatusBar').at(-1)).toBe('StatusBar.hide')
+    await eventually(() => device.sequence('StatusBar').at(-1)).toBe('StatusBar.hide')
     await page.locator('ion-menu.left-menu .menu-list').waitFor()
     await page.waitForTimeout(400)
     await page.locator('ion-menu.left-menu').evaluate((menu) => (menu as HTMLElement & { close(): Promise<boolean> }).close())
-    await expect.poll(() => device.sequence('StatusBar').at(-1)).toBe('StatusBar.show')
+    await eventually(() => device.sequence('StatusBar').at(-1)).toBe('StatusBar.show')
   })
 })
 
@@ -123,7 +113,7 @@ describe('the hardware back button (Android)', () => {
     expect(device.callsOf('App', 'exitApp')).toEqual([])
     await device.backButton()
     await alert(page).locator('.alert-button', { hasText: 'EVET' }).click()
-    await expect.poll(() => device.callsOf('App', 'exitApp')).toHaveLength(1)
+    await eventually(() => device.callsOf('App', 'exitApp')).toHaveLength(1)
   })
 
   // Each move: the address followed and the screen it shows.
@@ -140,7 +130,7 @@ describe('the hardware back button (Android)', () => {
       await loaded(page, screen)
     }
     await device.backButton()
-    await expect.poll(() => hash(page)).toBe(expected)
+    await eventually(() => hash(page)).toBe(expected)
     expect(await alert(page).count()).toBe(0)
   })
 
@@ -152,7 +142,7 @@ describe('the hardware back button (Android)', () => {
     await menu.locator('.menu-list').waitFor()
     await page.waitForTimeout(400)
     await device.backButton()
-    await expect.poll(() => menu.evaluate((element) => (element as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(false)
+    await eventually(() => menu.evaluate((element) => (element as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(false)
     await settle(page)
     expect([await hash(page), await alert(page).count()]).toEqual(['#/menu/news', 0])
   })
@@ -173,9 +163,9 @@ describe.each(PLATFORMS)('%s device services', (platform) => {
     const { page, device } = await onDevice({ platform })
     const root = page.locator('ion-app')
     expect(await device.setOnline(false)).toBeGreaterThan(0)
-    await expect.poll(() => root.getAttribute('class')).toContain('offline')
+    await eventually(() => root.getAttribute('class')).toContain('offline')
     await device.setOnline(true)
-    await expect.poll(() => root.getAttribute('class')).not.toContain('offline')
+    await eventually(() => root.getAttribute('class')).not.toContain('offline')
   })
 
   it("keeps the member in the device's own store across a restart, and forgets them on logout", async () => {
@@ -193,7 +183,7 @@ describe.each(PLATFORMS)('%s device services', (platform) => {
     await panel.locator('input[name="password"]').fill(DEMO_IDS.member.password)
     await panel.locator('.login-submit').click()
     await panel.waitFor({ state: 'detached' })
-    await expect.poll(() => device.store.get('user')).toBeDefined()
+    await eventually(() => device.store.get('user')).toBeDefined()
     expect(JSON.parse(device.store.get('user') ?? '{}')).toMatchObject({ email: DEMO_IDS.member.email, uyeid: DEMO_IDS.member.uyeid })
     expect(device.store.get('user')).not.toContain(DEMO_IDS.member.password)
     // On a device the web view's own storage holds none of it.
@@ -202,9 +192,9 @@ describe.each(PLATFORMS)('%s device services', (platform) => {
     await page.reload()
     await page.waitForURL(/#\/menu\/news$/)
     await openMenu()
-    await expect.poll(() => menu.locator('.menu-member ion-label').innerText()).toBe(DEMO_IDS.member.uye_adsoyad)
+    await eventually(() => menu.locator('.menu-member ion-label').innerText()).toBe(DEMO_IDS.member.uye_adsoyad)
     await menu.locator('.menu-logout').click()
-    await expect.poll(() => device.callsOf('Preferences', 'remove').map((call) => call.options)).toEqual([{ key: 'user' }])
+    await eventually(() => device.callsOf('Preferences', 'remove').map((call) => call.options)).toEqual([{ key: 'user' }])
     expect(device.store.has('user')).toBe(false)
   })
 })
@@ -214,7 +204,7 @@ describe.each(PLATFORMS)('%s push notifications', (platform) => {
   const withPush = async () => {
     await site.settings({ mobile_onesignal_app_id: APP_ID })
     const run = await onDevice({ platform })
-    await expect.poll(() => run.device.push.optedIn).toBe(true)
+    await eventually(() => run.device.push.optedIn).toBe(true)
     return run
   }
 
@@ -251,7 +241,7 @@ describe.each(PLATFORMS)('%s push notifications', (platform) => {
     await device.pushReceived({ id: 2439, title: 'Son dakika', body: 'Piyasalar' })
     await notice(page).locator('.notice-popup-button', { hasText: 'Habere Git' }).click()
     await page.waitForURL(/#\/menu\/detail\/2439$/)
-    await expect.poll(() => page.locator('.detail-title').allTextContents()).toEqual(['Piyasalarda haftaya temkinli başlangıç'])
+    await eventually(() => page.locator('.detail-title').allTextContents()).toEqual(['Piyasalarda haftaya temkinli başlangıç'])
   })
 
   it.each<[string, unknown]>([

@@ -84,6 +84,20 @@ export async function started(browser: Browser, key: AppKey = 'tr', options: Ope
 /** Goes to a screen by its hash address, as a link inside the app would. */
 export const go = (page: Page, hash: string) => page.evaluate((address) => void (location.hash = address), hash)
 
+/**
+ * Follows an in-app link, as a tap on a layout's link does: the router takes it as a step
+ * forward, so the screen before it is one step back (after `go` the router sees a replacement).
+ */
+export async function follow(page: Page, hash: string): Promise<void> {
+  await page.evaluate((href) => {
+    const link = Object.assign(document.createElement('a'), { href })
+    document.querySelector('.shell-content')?.append(link)
+    link.click()
+    link.remove()
+  }, hash)
+  await page.waitForFunction((address) => location.hash === address, hash)
+}
+
 /** What `useBrowser` does to the demo site before each test of the file. */
 export interface BrowserSetup {
   /** false: the site is left as it is (the file resets it where it needs to); true by default. */

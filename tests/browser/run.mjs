@@ -31,6 +31,7 @@ const KNOWN_SECONDS = {
   'home.test.ts': 11,
   'tablet.test.ts': 20,
   'deviceStartUp.test.ts': 50,
+  'deviceServices.test.ts': 35,
   'offline.test.ts': 23,
   'installable.test.ts': 15,
   'appLinks.test.ts': 20,

@@ -46,6 +46,9 @@ export interface DeviceSetup {
   failing?: Record<string, string>
 }
 
+/** How long a banner's ad takes to arrive after the banner is made. */
+const BANNER_LOAD_MS = 150
+
 const KEEP: BridgeReply = { ok: true, keep: true }
 
 /** The plugins of the device and their promise methods (the page adds `addListener` to each). */
@@ -89,6 +92,8 @@ const ONESIGNAL_LISTENERS = new Set([
 ])
 
 const BINDING = '__fakeNativeCall'
+/** The name the calls of the system browser are recorded under: a page's new windows. */
+export const SYSTEM_BROWSER = 'SystemBrowser'
 
 /** The page's window with the bridge on it; read inside `evaluate`, which takes no outside names. */
 type BridgeWindow = Window & { __fakeNative: PageBridge }
@@ -108,6 +113,8 @@ export class NativeDevice {
   private readonly setup: DeviceSetup
   private readonly answers: Record<string, Record<string, Answer>>
   private tracking: string
+  /** Counts banner creations and removals: a banner's load reports only while it is the latest. */
+  private banners = 0
 
   constructor(setup: DeviceSetup) {
     this.setup = setup
@@ -202,7 +209,16 @@ export class NativeDevice {
     return this.page
   }
 
+  /** Addresses handed to the system browser, in order. */
+  outside(): string[] {
+    return this.callsOf(SYSTEM_BROWSER).map((call) => (call.options as { url: string }).url)
+  }
+
   private receive(message: BridgeMessage): BridgeReply {
+    if (message.kind === 'window') {
+      this.calls.push({ plugin: SYSTEM_BROWSER, method: 'open', options: { url: message.url }, at: Date.now() })
+      return { ok: true }
+    }
     const plugin = message.kind === 'plugin' ? message.plugin : message.service
     const method = message.kind === 'plugin' ? message.method : message.action
     const options = message.kind === 'plugin' ? message.options : message.args
@@ -267,7 +283,7 @@ export class NativeDevice {
   private pluginAnswers(): Record<string, Record<string, Answer>> {
     const ios = this.platform === 'ios'
     const setup = this.setup
-    const later = (run: () => Promise<unknown>) => setTimeout(() => void run().catch(() => undefined))
+    const later = (run: () => Promise<unknown>, ms = 0) => setTimeout(() => void run().catch(() => undefined), ms)
     const consent = setup.consent ?? { info: { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true } }
     const text = (value: unknown) => (typeof value === 'string' ? value : String(value))
     return {
@@ -331,16 +347,19 @@ export class NativeDevice {
       AdMob: {
         initialize: () => undefined,
         showBanner: ({ adId }) => {
-          // The banner loads after the call returns and then reports its size.
+          // The banner's ad arrives a moment after the call returns; a banner removed by then reports nothing.
+          this.banners += 1
+          const banner = this.banners
           later(async () => {
+            if (banner !== this.banners) return
             await this.emit('AdMob', 'bannerAdLoaded', {})
             await this.emit('AdMob', 'bannerAdSizeChanged', { width: 320, height: setup.bannerHeight ?? 50 })
-          })
+          }, BANNER_LOAD_MS)
           return { adUnitId: adId }
         },
         hideBanner: () => undefined,
         resumeBanner: () => undefined,
-        removeBanner: () => undefined,
+        removeBanner: () => void (this.banners += 1),
         prepareInterstitial: ({ adId }) => {
           if (setup.interstitialFill === false) throw new Error('No fill')
           return { adUnitId: adId }

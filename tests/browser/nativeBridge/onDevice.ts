@@ -1,7 +1,7 @@
 // The app run as it runs on a phone: the fake native bridge in the page, the web view's user
-// agent, and what leaves the app watched (pages handed to the system browser, the warnings
-// the adapters log when a native call fails).
+// agent, and the warnings the adapters log when a native call fails.
 import type { Browser, Page } from 'playwright-core'
+import { expect } from 'vitest'
 import { openApp, type AppKey } from '../harness'
 import { NativeDevice, type DeviceSetup } from './nativeDevice'
 
@@ -15,8 +15,6 @@ const USER_AGENTS = {
 export interface DeviceRun {
   page: Page
   device: NativeDevice
-  /** Addresses the app handed to the system browser (a new window of the web view), in order. */
-  outside: string[]
   /** Warnings and errors the page logged. */
   logged: string[]
 }
@@ -24,7 +22,6 @@ export interface DeviceRun {
 /** Opens the app on a fake device; `setup` gives the platform and what its plugins answer. */
 export async function openOnDevice(browser: Browser, setup: DeviceSetup, key: AppKey = 'tr'): Promise<DeviceRun> {
   const device = new NativeDevice(setup)
-  const outside: string[] = []
   const logged: string[] = []
   const page = await openApp(browser, key, {
     userAgent: USER_AGENTS[setup.platform],
@@ -33,24 +30,9 @@ export async function openOnDevice(browser: Browser, setup: DeviceSetup, key: Ap
       page.on('console', (message) => {
         if (message.type() === 'warning' || message.type() === 'error') logged.push(message.text())
       })
-      // The web view hands a new window's address to the device; here the window is noted and closed.
-      page.context().on('page', (opened) => {
-        if (opened === page) return
-        const note = () => {
-          const address = opened.url()
-          if (address === 'about:blank') return false
-          outside.push(address)
-          void opened.close().catch(() => undefined)
-          return true
-        }
-        if (!note()) opened.once('request', (request) => {
-          outside.push(request.url())
-          void opened.close().catch(() => undefined)
-        })
-      })
     },
   })
-  return { page, device, outside, logged }
+  return { page, device, logged }
 }
 
 /** The app on a fake device, on its home screen. */
@@ -59,3 +41,6 @@ export async function startedOnDevice(browser: Browser, setup: DeviceSetup, key:
   await run.page.waitForURL(/#\/menu\/news$/)
   return run
 }
+
+/** Polls until the device or the page has caught up: plugins load on first use, which under load takes seconds. */
+export const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 })

@@ -3,7 +3,8 @@
 // body. It sets up what `@capacitor/core` looks for when it loads (the platform's marker on the
 // window, the plugin list, `nativePromise` and `nativeCallback`) and `cordova.exec` for the
 // Cordova plugins. Every call goes to the test's side through the exposed binding; listener
-// callbacks stay here, where the test's events reach them through `window.__fakeNative`.
+// callbacks stay here, where the test's events reach them through `window.__fakeNative`. A new
+// window is not opened: as a device's web view does, its address goes to the system browser.
 import type { BridgeMessage, BridgeReply, PageBridge, PageBridgeSetup } from './protocol'
 
 type PluginCallback = (data: unknown, error?: { message: string }) => void
@@ -75,6 +76,11 @@ export function installPageBridge(setup: PageBridgeSetup): void {
         else fail?.(reply.message)
       })
     },
+  }
+
+  window.open = (url?: string | URL) => {
+    if (url !== undefined && String(url) !== '') void send({ kind: 'window', url: new URL(String(url), location.href).href })
+    return null
   }
 
   const bridge: PageBridge = {

@@ -21,7 +21,13 @@ export interface CordovaMessage {
   args: unknown[]
 }
 
-export type BridgeMessage = PluginMessage | CordovaMessage
+/** A new window the page opens: the web view hands its address to the system browser. */
+export interface WindowMessage {
+  kind: 'window'
+  url: string
+}
+
+export type BridgeMessage = PluginMessage | CordovaMessage | WindowMessage
 
 /**
  * The native side's answer: a value, a failure with the plugin's message, or (for listener
