@@ -7,7 +7,7 @@ import { createOfflineStatus } from '@app/content/offline/offlineStatus'
 import OfflineStrip from './OfflineStrip.vue'
 
 describe('the offline strip', () => {
-  it('follows the status in a live region that stays, and stops listening when it goes', async () => {
+  it('follows the status in a live region that stays, moving the app down while it shows, and stops listening when it goes', async () => {
     const status = createOfflineStatus()
     let listeners = 0
     const counted = { ...status, showingSaved: false, subscribe: (listener: (showing: boolean) => void) => {
@@ -22,14 +22,17 @@ describe('the offline strip', () => {
       props: { status: counted },
       global: { plugins: [createI18nPlugin(createTranslator({ cevrimdisi_kayitli_haberler: 'Çevrimdışı: kayıtlı haberler' }))] },
     })
-    expect(strip.find('[role="status"]').text()).toBe('')
+    expect(document.querySelector('.offline-strip-region')?.textContent?.trim()).toBe('')
     status.servedSaved()
     await nextTick()
-    expect(strip.find('[role="status"]').text()).toBe('Çevrimdışı: kayıtlı haberler')
+    expect(document.querySelector('.offline-strip-region')?.textContent?.trim()).toBe('Çevrimdışı: kayıtlı haberler')
+    expect(document.documentElement.classList.contains('showing-saved')).toBe(true)
     status.deviceReports(true)
     await nextTick()
-    expect(strip.find('.offline-strip').exists()).toBe(false)
+    expect(document.querySelector('.offline-strip')).toBeNull()
+    expect(document.documentElement.classList.contains('showing-saved')).toBe(false)
     strip.unmount()
     expect(listeners).toBe(0)
+    expect(document.querySelector('.offline-strip-region')).toBeNull()
   })
 })
