@@ -43,7 +43,8 @@ void createPlatform().then((platform) => {
   mountIndexPage(vueApp, wiring.services)
   preloadHomeCode()
   prefetchReading(api)
-  // The dev server writes no worker.
-  void startAppFiles({ platform: platform.name, enabled: FEATURES.installable && import.meta.env.PROD, translate, idle: afterHomeIdle })
+  // The dev server writes no worker. Its mode, not PROD: a build run inside the test runner has
+  // NODE_ENV "test", so PROD is false there while the worker is written all the same.
+  void startAppFiles({ platform: platform.name, enabled: FEATURES.installable && import.meta.env.MODE !== 'development', translate, idle: afterHomeIdle })
   return startUp(appConfig, wiring)
 })
