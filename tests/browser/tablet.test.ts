@@ -87,6 +87,24 @@ describe.each([
       expect(third.x + third.width).toBeLessThanOrEqual(width)
       expect(first.width).toBeLessThan(width / 2.5)
     }
+    // The further news at the foot: rows side by side, not one full-width row each.
+    await page.locator('.home-other-small .home-row >> nth=1').scrollIntoViewIfNeeded()
+    const [row, next] = await Promise.all([box(page, '.home-other-small .home-row >> nth=0'), box(page, '.home-other-small .home-row >> nth=1')])
+    expect(next.y).toBe(row.y)
+    await page.close()
+  })
+
+  it('shows the category lead as a row and the video list in columns', async () => {
+    const page = await open(width, height, '#/menu/category/gundem/1')
+    await page.locator('.category-lead.swiper-initialized').waitFor()
+    const [lead, second] = await Promise.all([box(page, '.category-lead-slide >> nth=0'), box(page, '.category-lead-slide >> nth=1')])
+    expect(second.y).toBe(lead.y)
+    expect(lead.width).toBeLessThan(width / 2.5)
+    // The demo's video list is one entry a row on a phone.
+    await go(page, '#/menu/videos')
+    await page.locator('.gallery-grid-cell >> nth=1').waitFor()
+    const [cell, beside] = await Promise.all([box(page, '.gallery-grid-cell >> nth=0'), box(page, '.gallery-grid-cell >> nth=1')])
+    expect(beside.y).toBe(cell.y)
     await page.close()
   })
 
