@@ -29,7 +29,7 @@ const KNOWN_SECONDS = {
   'firstLoad.test.ts': 14,
   'firstView.test.ts': 50,
   'home.test.ts': 11,
-  'tablet.test.ts': 20,
+  'tablet.test.ts': 25,
   'deviceStartUp.test.ts': 50,
   'deviceServices.test.ts': 35,
   'offline.test.ts': 23,
