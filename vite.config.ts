@@ -17,6 +17,7 @@ import { OUTSIDE_SERVICES } from './scripts/app/config/outsideServices.ts'
 import { iconModules } from './scripts/build/iconModules.ts'
 import { firstScreenPreload, homeLayoutFile } from './scripts/build/firstScreenPreload.ts'
 import { precompress } from './scripts/build/precompress.ts'
+import { DARK_FORM_ATTRIBUTE } from './scripts/app/presentation/theme/themeRules.ts'
 import { TABLET_CLASS } from './scripts/app/presentation/tablet/tabletLayouts.ts'
 import { installableWebApp } from './scripts/build/webManifest.ts'
 import { releaseWorker } from './scripts/build/releaseWorker.ts'
@@ -113,8 +114,8 @@ function appConfigPlugin(config: AppConfig, publisher: PublisherConfig): Plugin 
       const page = html
         .replace('<html lang="tr">', `<html lang="${config.language === 'kv' ? 'ku' : config.language}"${publisher.tabletLayouts === 'off' ? '' : ` class="${TABLET_CLASS}"`}>`)
         .replace('<title></title>', `<title>${escapeHtml(publisher.name)}</title>`)
-        // A build with the dark form declares both schemes; the page's early step reads it (early/theme.ts).
-        .replace('<meta name="color-scheme" content="light" />', (light) => (publisher.darkMode === 'off' ? light : '<meta name="color-scheme" content="light dark" />'))
+        // The page's early step shows the dark form only in a build that has it (early/theme.ts).
+        .replace('<html ', publisher.darkMode === 'off' ? '<html ' : `<html ${DARK_FORM_ATTRIBUTE} `)
       return withEarlyHead(page, { ...(context.server ? {} : { policyMeta }), values: earlyValues, script: early })
     },
     resolveId: (source) => (Object.hasOwn(modules, source) ? `\0${source}` : undefined),

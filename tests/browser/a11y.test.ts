@@ -2,6 +2,9 @@
 // the app against the demo site and may find nothing "serious" or "critical"; every control has a
 // name in the browser's accessibility tree; pictures carry a text, never a file name.
 //
+// The screens and the side menus are checked in the light and in the dark form (the device's
+// setting), so both keep their contrast.
+//
 // Ad frames hold the publisher's own sandboxed markup: axe checks the frame elements (each needs
 // a title) but does not go into any frame (`iframes: false`).
 import { createRequire } from 'node:module'
@@ -22,15 +25,18 @@ async function noInterstitial() {
   await site.fault({ endpoint: 'banner', mode: 'status', status: 404, match: INTERSTITIAL_AREA })
 }
 
+type Scheme = 'light' | 'dark'
+const SCHEMES: Scheme[] = ['light', 'dark']
+
 /** The app at phone size. The page's script policy would refuse the injected axe script. */
-async function openPage(): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 823 }, bypassCSP: true })
+async function openPage(scheme: Scheme = 'light'): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 412, height: 823 }, bypassCSP: true, colorScheme: scheme })
   await page.goto(appUrl('tr'))
   return page
 }
 
-async function started(): Promise<Page> {
-  const page = await openPage()
+async function started(scheme: Scheme = 'light'): Promise<Page> {
+  const page = await openPage(scheme)
   await page.waitForURL(/#\/menu\/news$/)
   await page.locator('.home-blocks [data-block]').first().waitFor()
   return page
@@ -114,12 +120,12 @@ const SCREENS: Array<[string, string, string]> = [
   ['notifications', '#/menu/notifications', '.notice-list'],
 ]
 
-describe('screens of the default set', () => {
+describe.each(SCHEMES)('screens of the default set, %s form', (scheme) => {
   let page: Page
 
   beforeAll(async () => {
     await noInterstitial()
-    page = await started()
+    page = await started(scheme)
   })
   afterAll(async () => {
     await page?.close()
@@ -136,8 +142,8 @@ describe('screens of the default set', () => {
 describe('menus, panels and popups', () => {
   beforeEach(noInterstitial)
 
-  it('the left and the right menu, open, are clean', async () => {
-    const page = await started()
+  it.each(SCHEMES)('the left and the right menu, open, are clean in the %s form', async (scheme) => {
+    const page = await started(scheme)
     await openLeftMenu(page)
     expect(await findings(page, 'ion-menu.left-menu')).toEqual(CLEAN)
     await page.keyboard.press('Escape')

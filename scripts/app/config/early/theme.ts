@@ -1,8 +1,8 @@
 // The page's first step, before anything is drawn: the root takes the dark form when the reader
 // chose it, or left it to the device and the device is set dark, so a start in the dark form
 // never shows the light one first. The app keeps the choice in the page's own local storage (the
-// web key-value store, under THEME_KEY) on every platform, so it can be read here at once. A
-// build without the dark form declares only the light scheme in its page: nothing is done.
+// web key-value store, under THEME_KEY) on every platform, so it can be read here at once. In a
+// build without the dark form (no DARK_FORM_ATTRIBUTE on the root) nothing is done.
 import { applyForm, DARK_QUERY, isDark, pageOffersDark, readChoice, THEME_KEY, type ThemeChoice } from '../../presentation/theme/themeRules'
 
 /** Storage that cannot be reached holds no choice, as the app's key-value store reads it. */

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { webKeyValue } from '../../platform/keyValue'
 import { createFakePlatform } from '../../platform/fake'
 import { applyEarlyTheme } from '../../config/early/theme'
-import { DARK_CLASS, isDark, readChoice, THEME_KEY } from './themeRules'
+import { DARK_CLASS, DARK_FORM_ATTRIBUTE, isDark, readChoice, THEME_KEY } from './themeRules'
 import { createThemeStore } from './themeStore'
 
 /** The device's dark setting, changed by the test. */
@@ -12,7 +12,9 @@ function deviceSetting(matches: boolean) {
   const listeners: Array<(event: { matches: boolean }) => void> = []
   return {
     matches,
-    addEventListener: (_type: string, listener: (event: { matches: boolean }) => void) => void listeners.push(listener),
+    addEventListener(_type: 'change', listener: (event: { matches: boolean }) => void) {
+      listeners.push(listener)
+    },
     change(next: boolean) {
       this.matches = next
       listeners.forEach((listener) => listener({ matches: next }))
@@ -20,10 +22,10 @@ function deviceSetting(matches: boolean) {
   }
 }
 
-/** A page for the early step: its colour-scheme declaration, its storage and the device's setting. */
-function earlyPage({ scheme = 'light dark', storage, systemDark = false }: { scheme?: string; storage: () => Pick<Storage, 'getItem'>; systemDark?: boolean }) {
+/** A page for the early step: whether its build has the dark form, its storage and the device's setting. */
+function earlyPage({ offered = true, storage, systemDark = false }: { offered?: boolean; storage: () => Pick<Storage, 'getItem'>; systemDark?: boolean }) {
   const document = window.document.implementation.createHTMLDocument('')
-  document.head.innerHTML = `<meta name="color-scheme" content="${scheme}">`
+  if (offered) document.documentElement.setAttribute(DARK_FORM_ATTRIBUTE, '')
   const page = {
     document,
     get localStorage() {
@@ -64,7 +66,7 @@ describe('the early step', () => {
       },
       true,
     ],
-    ['a build without the dark form, whatever is stored', { scheme: 'light', storage: () => storageOf({ [THEME_KEY]: 'dark' }), systemDark: true }, false],
+    ['a build without the dark form, whatever is stored', { offered: false, storage: () => storageOf({ [THEME_KEY]: 'dark' }), systemDark: true }, false],
   ])('%s', (_name, setup, dark) => {
     const page = earlyPage(setup)
     applyEarlyTheme(page)

@@ -30,11 +30,13 @@ export function applyForm(root: Element, dark: boolean): void {
   root.classList.toggle(DARK_CLASS, dark)
 }
 
+/** The attribute the build writes on the page's root when it has the dark form. */
+export const DARK_FORM_ATTRIBUTE = 'data-dark-form'
+
 /**
- * Whether the build has the dark form: its page then declares both colour schemes
- * (`<meta name="color-scheme" content="light dark">`); a build without it declares light only.
+ * Whether the build has the dark form. The page's root says so, as it is the one element of the
+ * page that the early step, running first in the head, can already read.
  */
 export function pageOffersDark(page: Document): boolean {
-  const scheme = page.querySelector('meta[name="color-scheme"]')?.getAttribute('content') ?? ''
-  return scheme.split(/\s+/).includes('dark')
+  return page.documentElement.hasAttribute(DARK_FORM_ATTRIBUTE)
 }

@@ -6,13 +6,19 @@ import { computed, ref, watch, type InjectionKey } from 'vue'
 import type { KeyValuePort } from '../../platform/types'
 import { applyForm, isDark, readChoice, THEME_KEY, type ThemeChoice } from './themeRules'
 
+/** The device's dark setting and its changes: the media query list of DARK_QUERY. */
+export interface DeviceDarkSetting {
+  readonly matches: boolean
+  addEventListener(type: 'change', listener: (event: { readonly matches: boolean }) => void): void
+}
+
 export interface ThemeStoreDeps {
   /** The build has the dark form; without it nothing is stored or changed and the form stays light. */
   enabled: boolean
   /** Where the choice is kept: the page's own store, which the page's early step reads. */
   store: KeyValuePort
   /** The device's dark setting; absent where the page cannot ask for it. */
-  systemDark?: Pick<MediaQueryList, 'matches' | 'addEventListener'> | undefined
+  systemDark?: DeviceDarkSetting | undefined
   /** The element whose class shows the form. */
   root: Element
 }
