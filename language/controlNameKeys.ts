@@ -16,4 +16,4 @@ export const CONTROL_NAME_KEYS = [
 export type ControlNameKey = (typeof CONTROL_NAME_KEYS)[number]
 
 /** The texts of the app's own notes (not the site's): every table holds them, after the control names. */
-export const APP_TEXT_KEYS = ['yeni_surum_hazir', 'yeniden_yukle', 'cevrimdisi_kayitli_haberler', 'internet_baglantisi_gerekli'] as const
+export const APP_TEXT_KEYS = ['yeni_surum_hazir', 'yeniden_yukle', 'cevrimdisi_kayitli_haberler', 'internet_baglantisi_gerekli', 'gorunum', 'gorunum_sistem', 'gorunum_acik', 'gorunum_koyu'] as const

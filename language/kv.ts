@@ -189,6 +189,10 @@ const table = {
   yeniden_yukle: 'Nû bike',
   cevrimdisi_kayitli_haberler: 'Negirêdayî: nûçeyên tomarkirî',
   internet_baglantisi_gerekli: 'Ji bo vê yekê girêdana înternetê pêwîst e. Ji kerema xwe girê bide û cardin biceribîne.',
+  gorunum: 'XUYANG',
+  gorunum_sistem: 'Sîstem',
+  gorunum_acik: 'Ronî',
+  gorunum_koyu: 'Tarî',
 } as const satisfies Record<string, string>
 
 /** Every key of the Kurmanji table (the site's keys and the control names); the Turkish and English tables hold these and the layout-only keys. */
