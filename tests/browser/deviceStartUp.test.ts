@@ -93,6 +93,25 @@ describe('start-up on a device', () => {
   })
 })
 
+describe.each(PLATFORMS)('%s plugins that fail', (platform) => {
+  it('leave the app starting as usual, with a warning that holds no stored value', async () => {
+    const { page, device, logged } = await onDevice({
+      platform,
+      stored: { user: JSON.stringify({ email: 'gizli@example.com', uyeid: '7', uye_adsoyad: 'Gizli Üye' }) },
+      failing: { 'StatusBar.setBackgroundColor': 'Not available on Android 15+', 'Preferences.get': 'disk I/O error' },
+    })
+    await page.locator('.screen-news > *').first().waitFor()
+    await eventually(() => device.callsOf('SplashScreen', 'hide')).toHaveLength(1)
+    // The stored member cannot be read: nobody is logged in.
+    await page.locator('.header-menu').click()
+    await page.locator('ion-menu.left-menu .menu-entry-login').waitFor()
+    await eventually(() => logged.filter((text) => text.includes('failed:'))).toEqual(
+      expect.arrayContaining([expect.stringContaining('Preferences read failed: disk I/O error'), expect.stringContaining('Status bar colour failed: Not available on Android 15+')]),
+    )
+    expect(logged.join('\n')).not.toContain('gizli@example.com')
+  })
+})
+
 describe('the hardware back button (Android)', () => {
   const { category } = DEMO_IDS
   const categoryAddress = `#/menu/category/${category.slug}/${category.id}`
@@ -260,6 +279,22 @@ describe.each(PLATFORMS)('%s push notifications', (platform) => {
     await notice(page).locator('.notice-popup-button').click()
     await notice(page).waitFor({ state: 'detached' })
     expect(await hash(page)).toBe('#/menu/news')
+  })
+
+  it("switches the device's subscription from the notifications screen", async () => {
+    const { page, device } = await withPush()
+    await follow(page, '#/menu/notifications')
+    const toggle = page.locator('.push-switch-toggle')
+    const checked = () => toggle.evaluate((element) => (element as HTMLElement & { checked: boolean }).checked)
+    await eventually(checked).toBe(true)
+    const before = device.callsOf('OneSignalPush').length
+    await toggle.click()
+    await eventually(() => device.push.optedIn).toBe(false)
+    await eventually(checked).toBe(false)
+    expect(device.callsOf('OneSignalPush').slice(before).map((call) => call.method)).toContain('optOutPushSubscription')
+    await toggle.click()
+    await eventually(() => device.push.optedIn).toBe(true)
+    await eventually(checked).toBe(true)
   })
 
   it('a tapped notification opens its news item; one with id 0 leaves the screen', async () => {

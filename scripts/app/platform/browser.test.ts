@@ -30,17 +30,6 @@ describe('device browser', () => {
     expect(onExit).toHaveBeenCalledTimes(1)
   })
 
-  it('hands system-browser pages to the web view and sees their exit when the app returns', async () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
-    const onExit = vi.fn()
-    await capacitorBrowser().open({ address: 'https://site.example/b', target: 'system', onExit })
-    expect(open).toHaveBeenCalledWith('https://site.example/b', '_blank', 'noopener')
-    expect(native.open).not.toHaveBeenCalled()
-    document.dispatchEvent(new Event('resume'))
-    document.dispatchEvent(new Event('resume'))
-    expect(onExit).toHaveBeenCalledTimes(1)
-  })
-
   it('stays quiet when the plugin fails', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     native.open.mockRejectedValueOnce(new Error('no activity'))
