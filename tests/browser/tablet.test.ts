@@ -127,6 +127,20 @@ describe.each([
   })
 })
 
+it("takes the row's count from the settings' tablet count", async () => {
+  await site.settings({ mobile_app_liste_yatay_haber_limiti_table: '4' })
+  const page = await open(1180, 820, '#/menu/news')
+  const row = await slides(page, 'top-headlines', 5)
+  const [first, , , fourth, fifth] = row
+  if (!first || !fourth || !fifth) throw new Error('the top headlines have fewer than five slides')
+  expect(row.slice(0, 4).map((slide) => slide.y)).toEqual([first.y, first.y, first.y, first.y])
+  // Four on the screen; the fifth is the first one past its edge.
+  expect(fourth.x + fourth.width).toBeLessThanOrEqual(1180)
+  expect(fifth.x).toBeGreaterThanOrEqual(fourth.x + fourth.width - 1)
+  expect(fifth.x).toBeGreaterThan(1180 - 100)
+  await page.close()
+})
+
 describe('a phone (390 x 844)', () => {
   it('keeps the phone layout: full-width text, one headline at a time, a stretched ad, the usual menu', async () => {
     const page = await open(390, 844, '#/menu/news')
