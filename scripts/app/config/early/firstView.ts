@@ -67,7 +67,7 @@ function icon(data: string): HTMLElement {
 }
 
 /** HeaderBar.vue on the home: no back button, the menu button, the logo, TV and radio, search. */
-function header(input: FirstViewInput, settings: SettingsRecord, logo: string | undefined, t: (key: string) => string): HTMLElement {
+function header(input: FirstViewInput, settings: SettingsRecord, logo: { href: string; src: string } | null, t: (key: string) => string): HTMLElement {
   const buttons = headerButtons(settings, { isErrorMessage: false, parentCategory: undefined })
   const button = (classes: string, children: Node[], label?: string) => el('button', `header-button ${classes}`, { type: 'button', 'aria-label': label }, children)
   const end = [
@@ -75,7 +75,7 @@ function header(input: FirstViewInput, settings: SettingsRecord, logo: string | 
     buttons.radio ? button('header-radio', [el('strong', '', {}, [buttons.radio.label])]) : undefined,
     input.look.header?.search ? el('a', 'header-button header-search', { 'aria-label': t('ara') }, [icon(searchOutline)]) : undefined,
   ]
-  const titleLink = logo ? el('a', 'header-logo', { 'aria-label': t('ana_sayfa') }, [el('img', 'title-image', { src: logo, alt: '' })]) : undefined
+  const titleLink = logo ? el('a', 'header-logo', { href: logo.href, 'aria-label': t('ana_sayfa') }, [el('img', 'title-image', { src: logo.src, alt: '' })]) : undefined
   return el('header', ['menu-header', 'app-header', input.look.header?.sectioned ? 'section-news' : ''], {}, [
     el('div', 'app-toolbar', {}, [
       el('div', 'app-toolbar-side', {}, [buttons.menu ? button('header-menu', [icon(menuOutline)], t('menu')) : undefined]),
@@ -144,14 +144,15 @@ export async function buildFirstView(input: FirstViewInput, areas: readonly numb
       el('div', 'home-blocks', {}, blocks(list, context)),
     ])
     const page = el('div', 'ion-page shell-page', {}, [
-      header(input, settings, normalised.logo?.src, t),
+      header(input, settings, normalised.logo, t),
       el('div', 'shell-content', {}, [el('div', 'screen-view', {}, [el('div', 'screen screen-news', {}, [content])])]),
     ])
     // Above the app's page, which is drawn under it, until the app's home takes its place; in the
-    // font the index page gives the page's body (App.vue).
+    // font the index page gives the page's body (App.vue). It is a picture of the home: inert, so
+    // focus, taps and screen readers meet the app's own elements.
     const family = getFontFamily(settings)
     const font = family ? ` font-family: "${family.replace(/["\\]/g, '')}", sans-serif;` : ''
-    return el('div', 'shell first-view', { id: FIRST_VIEW_ID, style: `z-index: 1;${font}` }, [page])
+    return el('div', 'shell first-view', { id: FIRST_VIEW_ID, inert: '', style: `z-index: 1;${font}` }, [page])
   } catch (error) {
     if (error instanceof NotDrawable) return undefined
     throw error

@@ -135,7 +135,7 @@ export function drawBlock(block: HomeBlock, context: BlockContext): HTMLElement 
     }
     case 'billboard': {
       // An empty frame of no rights: the billboard's player box as the app's frame stands while its page loads.
-      const frame = el('iframe', 'trusted-html', { sandbox: '', title: '', scrolling: 'no', style: frameStyle(`aspect-ratio: ${BILLBOARD_RATIO}; height: auto; min-height: 0px;`) })
+      const frame = el('iframe', 'trusted-html', { sandbox: '', title: t('reklam'), scrolling: 'no', style: frameStyle(`aspect-ratio: ${BILLBOARD_RATIO}; height: auto; min-height: 0px;`) })
       return el('section', 'home-block home-billboard', {}, [frame])
     }
     case 'placeholder':

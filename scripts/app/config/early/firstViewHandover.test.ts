@@ -7,7 +7,8 @@ import { shownText } from './firstViewElements'
  * Boxes are laid out by their `data-top` (100 px tall, the phone's width), scroll areas 700 px tall.
  */
 function setUp(viewHtml: string, appHtml: string) {
-  document.body.innerHTML = `<div id="${FIRST_VIEW_ID}"><ion-content data-top="0">${viewHtml}</ion-content></div><div id="app"><ion-content><div class="home-blocks">${appHtml}</div></ion-content></div>`
+  const logo = '<header><img data-top="10" src="https://site.test/logo.png"></header>'
+  document.body.innerHTML = `<div id="${FIRST_VIEW_ID}">${logo}<ion-content data-top="0"><div class="home-blocks">${viewHtml}</div></ion-content></div><div id="app"><ion-content><div class="home-blocks">${appHtml}</div></ion-content></div>`
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     const top = Number(this.getAttribute('data-top') ?? -1000)
     const height = this.tagName === 'ION-CONTENT' ? 700 : 100
@@ -16,7 +17,7 @@ function setUp(viewHtml: string, appHtml: string) {
   const frames: FrameRequestCallback[] = []
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback))
   const frame = () => frames.splice(0).forEach((callback) => callback(0))
-  return { frame, home: document.querySelector('.home-blocks')!, view: () => document.getElementById(FIRST_VIEW_ID) }
+  return { frame, home: document.querySelector('#app .home-blocks')!, view: () => document.getElementById(FIRST_VIEW_ID) }
 }
 
 afterEach(() => {
@@ -31,28 +32,37 @@ describe('the first view giving way to the app', () => {
     '<div class="lazy" data-top="720" data-bg="https://site.test/below.jpg" style="background-image: url(&quot;https://site.test/below.jpg&quot;)"></div>',
   ].join('')
 
-  it('stays until the app shows the pictures it shows in sight, then goes with its scroll carried over', () => {
-    const { frame, home, view } = setUp(VIEW, '<div data-bg="https://site.test/a.jpg"></div>')
+  it("goes at once when the app holds the same pictures, its lazy boxes filled from the cache, the one out of sight not waited for, its scroll carried over", () => {
+    const { home, view } = setUp(VIEW, '<div data-bg="https://site.test/a.jpg"></div>')
     view()!.querySelector('ion-content')!.scrollTop = 120
     replaceFirstView(home, 3000, () => 0)
     expect(firstViewClosed()).toBe(true)
-    frame()
-    expect(view()).not.toBeNull()
-    home.querySelector<HTMLElement>('[data-bg]')!.style.backgroundImage = 'url("https://site.test/a.jpg")'
-    frame()
     expect(view()).toBeNull()
+    expect(home.querySelector<HTMLElement>('[data-bg]')!.style.backgroundImage).toContain('https://site.test/a.jpg')
     expect(home.closest('ion-content')!.scrollTop).toBe(120)
   })
 
-  it('goes after the wait all the same when the app never shows them', () => {
+  it('stays while a picture of the app is still loading, and goes in the frame it is in, or after the wait all the same', () => {
     let now = 0
-    const { frame, home, view } = setUp(VIEW, '')
+    const VIEW_IMAGE = '<img data-top="100" src="https://site.test/lead.jpg">'
+    const { frame, home, view } = setUp(VIEW_IMAGE, '<img src="https://site.test/lead.jpg">')
+    const image = home.querySelector('img')!
+    let complete = false
+    Object.defineProperty(image, 'complete', { get: () => complete })
     replaceFirstView(home, 3000, () => now)
     frame()
     expect(view()).not.toBeNull()
-    now = 3001
+    complete = true
     frame()
     expect(view()).toBeNull()
+
+    const again = setUp(VIEW_IMAGE, '')
+    replaceFirstView(again.home, 3000, () => now)
+    again.frame()
+    expect(again.view()).not.toBeNull()
+    now = 3001
+    again.frame()
+    expect(again.view()).toBeNull()
   })
 
   it('is dropped at once for another screen, and is not drawn after that', () => {

@@ -1,7 +1,7 @@
 // The app's side of the page's first view (firstView.ts): once the home has drawn its first
-// screenful under it, the view stays until the app shows the same pictures (its own elements,
-// the same addresses, from the browser's cache) and then goes in one frame, the reader's scroll
-// carried over. Anything else the app shows first (another first page, the settings' error
+// screenful under it, the view goes as soon as the app shows the same pictures (its own
+// elements, the same addresses, from the browser's cache), in the same task when it can, else
+// in the first frame in which they are in; the reader's scroll is carried over. Anything else the app shows first (another first page, the settings' error
 // form) drops it at once, so it never stands over a screen it does not match.
 
 /** The id of the first view's element. */
@@ -58,25 +58,40 @@ export function appShowsPictures(root: ParentNode, pictures: { images: string[];
 const scroller = (within: ParentNode | null): Element | null | undefined => within?.querySelector('ion-content')
 
 /**
+ * The app's lazy boxes of the pictures the view shows are filled at once: those pictures are in
+ * the browser's cache, and the lazy loader, coming later, sets the same background.
+ */
+function fillFromCache(root: ParentNode, backgrounds: readonly string[]): void {
+  for (const box of root.querySelectorAll<HTMLElement>('[data-bg]')) {
+    const src = box.dataset.bg ?? ''
+    if (box.style.backgroundImage === '' && backgrounds.includes(src)) box.style.backgroundImage = `url("${src}")`
+  }
+}
+
+/**
  * Called once the app's home has drawn its first screenful in `home` (its scroll area inside):
- * removes the view in the first frame in which the app shows its pictures, or after
- * `PICTURE_WAIT_MS` all the same.
+ * removes the view now when the app shows its pictures, else in the first frame in which it
+ * does, or after `wait` ms all the same.
  */
 export function replaceFirstView(home: Element, wait = PICTURE_WAIT_MS, now: () => number = () => performance.now()): void {
   const view = firstView()
   if (globalThis.window) window.__firstViewClosed = true
   if (!view) return
   const until = now() + wait
-  const check = () => {
-    if (!view.isConnected) return
-    if (!appShowsPictures(home, shownPictures(view)) && now() < until) {
-      requestAnimationFrame(check)
-      return
-    }
+  // The home's pictures: the header bar's logo is the frame's, drawn apart from the home.
+  const blocks = view.querySelector<HTMLElement>('.home-blocks') ?? view
+  const replaced = (): boolean => {
+    const pictures = shownPictures(blocks)
+    fillFromCache(home, pictures.backgrounds)
+    if (!appShowsPictures(home, pictures) && now() < until) return false
     const from = scroller(view)
     const to = home.closest('ion-content') ?? scroller(home.ownerDocument)
     if (from && to && from.scrollTop > 0) to.scrollTop = from.scrollTop
     view.remove()
+    return true
   }
-  requestAnimationFrame(check)
+  const check = () => {
+    if (view.isConnected && !replaced()) requestAnimationFrame(check)
+  }
+  if (!replaced()) requestAnimationFrame(check)
 }

@@ -15,7 +15,7 @@ const TABS = [
   'tab_tv', 'tab_fm',
 ]
 
-export const FIRST_VIEW_TEXT_KEYS: readonly string[] = [...BLOCK_TITLES, ...TABS, 'sehirler', ...PRAYER_NAMES, 'menu', 'ana_sayfa', 'ara']
+export const FIRST_VIEW_TEXT_KEYS: readonly string[] = [...BLOCK_TITLES, ...TABS, 'sehirler', ...PRAYER_NAMES, 'menu', 'ana_sayfa', 'ara', 'reklam']
 
 export function firstViewTexts(translate: Translate): Record<string, string> {
   return Object.fromEntries(FIRST_VIEW_TEXT_KEYS.map((key) => [key, translate(key)]))
