@@ -1,8 +1,14 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, relative } from 'node:path'
+import { brotliDecompressSync } from 'node:zlib'
 import sharp from 'sharp'
+import { build } from 'vite'
 import { describe, expect, it } from 'vitest'
+import { precompress } from './precompress'
 import { drawWebIcons, webIcons } from './webIcons'
-import { headTags, webManifest } from './webManifest'
+import { headTags, installableWebApp, webManifest } from './webManifest'
 
 const SOURCE = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="#ff0000"/></svg>')
 
@@ -57,5 +63,36 @@ describe('the web icons', () => {
 
   it('a file that is not a picture is refused', async () => {
     await expect(drawWebIcons(Buffer.from('not a picture'), '#ffffff')).rejects.toThrow()
+  })
+})
+
+describe('the service worker of a build', () => {
+  it("keeps every file of the build but the compressed copies, and its own compressed forms are whole", async () => {
+    const work = mkdtempSync(join(tmpdir(), 'web-app-'))
+    try {
+      mkdirSync(join(work, 'src/public'), { recursive: true })
+      writeFileSync(join(work, 'icon.svg'), SOURCE)
+      writeFileSync(join(work, 'src/index.html'), '<!doctype html><html><head></head><body><script type="module" src="./main.js"></script></body></html>')
+      writeFileSync(join(work, 'src/main.js'), `import './main.css'\nimport('./later.js')\ndocument.body.append(${JSON.stringify('haber '.repeat(300))})\n`)
+      writeFileSync(join(work, 'src/later.js'), `export const later = ${JSON.stringify('sonra '.repeat(300))}\n`)
+      writeFileSync(join(work, 'src/main.css'), `body { --words: "${'haber '.repeat(300)}"; }\n`)
+      writeFileSync(join(work, 'src/public/trusted-frame.html'), `<!doctype html><p>${'reklam '.repeat(300)}</p>`)
+      const plugins = [...installableWebApp({ name: 'Haber', lang: 'tr', themeColor: '#b91c1c', backgroundColor: '#ffffff', iconPath: join(work, 'icon.svg') }), precompress()]
+      await build({ configFile: false, root: join(work, 'src'), base: './', logLevel: 'silent', plugins, build: { outDir: join(work, 'out'), emptyOutDir: true } })
+
+      const out = (file: string) => join(work, 'out', file)
+      const worker = readFileSync(out('sw.js'), 'utf8')
+      const kept = [...worker.matchAll(/url:"([^"]+)"/g)].map(([, url]) => String(url)).sort()
+      const built = readdirSync(out(''), { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile() && !/\.(br|gz)$/.test(entry.name) && !/^(sw|workbox-[\w-]+)\.js$/.test(entry.name))
+        .map((entry) => relative(out(''), join(entry.parentPath, entry.name)))
+      expect(kept).toEqual(built.sort())
+      expect(kept).toEqual(expect.arrayContaining(['index.html', 'trusted-frame.html', 'manifest.webmanifest', 'icons/maskable-512.png']))
+      for (const file of readdirSync(out('')).filter((name) => /^(sw|workbox-[\w-]+)\.js$/.test(name))) {
+        expect(brotliDecompressSync(readFileSync(out(`${file}.br`))).equals(readFileSync(out(file))), file).toBe(true)
+      }
+    } finally {
+      rmSync(work, { recursive: true, force: true })
+    }
   })
 })

@@ -3,8 +3,11 @@
 // own files (page, scripts, styles, fonts, icons) so that the app starts without the network.
 // The site's replies are not among them: the app's request layer keeps those itself. A new
 // service worker waits until the reader taps reload in the app's update strip.
+import { readdir, readFile } from 'node:fs/promises'
+import { join, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa'
+import { writeCompressedForms } from './compression.mjs'
 import { MANIFEST_FILE, SERVICE_WORKER_FILE } from '../app/presentation/installable/files.ts'
 import { TOUCH_ICON, webIcons, type WebIcon } from './webIcons.ts'
 
@@ -38,8 +41,11 @@ export function webManifest({ name, lang, themeColor, backgroundColor, icons }: 
   }
 }
 
-/** The build's own files the service worker keeps (the brotli and gzip copies are the server's business). */
-export const KEPT_FILES = ['**/*.{html,js,css,json,woff,woff2,ttf,png,jpg,jpeg,webp,svg,ico,webmanifest}']
+/**
+ * The build's own files the service worker keeps (the brotli and gzip copies are the server's
+ * business; the plugin adds the manifest itself).
+ */
+export const KEPT_FILES = ['**/*.{html,js,css,json,woff,woff2,ttf,png,jpg,jpeg,webp,svg,ico}']
 
 export interface InstallableOptions {
   name: string
@@ -101,5 +107,29 @@ export function installableWebApp({ name, lang, themeColor, backgroundColor, ico
       ],
     },
   })
-  return [icons.plugin, head, ...serviceWorker]
+  return [icons.plugin, head, ...serviceWorker, compressedWorker()]
+}
+
+/**
+ * The brotli and gzip forms of the worker and its runtime, written once they are complete: the
+ * plugin writes them as the build closes, when the build's own compression may already have
+ * run (or be reading them half written).
+ */
+function compressedWorker(): Plugin {
+  let outDir = ''
+  return {
+    name: 'compressed-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        const files = (await readdir(outDir)).filter((name) => name === SERVICE_WORKER_FILE || /^workbox-[\w-]+\.js$/.test(name))
+        await Promise.all(files.map(async (name) => writeCompressedForms(join(outDir, name), await readFile(join(outDir, name)))))
+      },
+    },
+  }
 }
