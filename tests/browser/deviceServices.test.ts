@@ -3,6 +3,7 @@
 // system browser or the in-app browser, checked on the plugins' calls and on what the reader sees.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { DEMO_TOKEN } from '../../demo-site/app.mjs'
 import { demoUrl, follow, site, useBrowser } from './harness'
 import { eventually, startedOnDevice, type DeviceRun, type DeviceSetup, type NativeDevice } from './nativeBridge/onDevice'
 
@@ -196,5 +197,33 @@ describe.each(PLATFORMS)('%s links in an article', (platform) => {
     }
     // The app itself stays on the article.
     expect(await hash(page)).toBe('#/menu/detail/2440')
+  })
+})
+
+describe.each(PLATFORMS)('%s going to the background', (platform) => {
+  it("pauses the article's YouTube player and plays it again on return", async () => {
+    // The article's body with a YouTube player: a page that notes the messages it gets.
+    const reply = await fetch(`${demoUrl()}_api/index.php?detail&id=2440`, { headers: { Authorization: DEMO_TOKEN, Token: DEMO_TOKEN } })
+    const record = (await reply.json()) as Record<string, unknown>
+    const players = '<iframe src="https://www.youtube.com/embed/first"></iframe>'
+    await site.fault({ endpoint: 'detail', match: 'id=2440', mode: 'reply', body: { ...record, detail: `${String(record.detail)}${players}` } })
+    const { page, device } = await onDevice({ platform })
+    const heard: string[] = []
+    page.on('console', (message) => {
+      if (message.text().startsWith('player ')) heard.push(message.text())
+    })
+    await page.route('https://www.youtube.com/embed/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<script>addEventListener('message', (event) => console.log('player ' + location.pathname.split('/').pop() + ' ' + JSON.parse(event.data).func))</script>`,
+      }),
+    )
+    await follow(page, '#/menu/detail/2440')
+    await page.locator('.detail-body iframe.youtube_player').waitFor({ state: 'attached' })
+    await page.waitForTimeout(300)
+    await device.pause()
+    await eventually(() => heard).toEqual(['player first pauseVideo'])
+    await device.resume()
+    await eventually(() => heard).toEqual(['player first pauseVideo', 'player first playVideo'])
   })
 })
