@@ -34,7 +34,7 @@ const KNOWN_SECONDS = {
   'deviceStartUp.test.ts': 50,
   'deviceServices.test.ts': 35,
   'offline.test.ts': 23,
-  'installable.test.ts': 15,
+  'installable.test.ts': 30,
   'appLinks.test.ts': 20,
 }
 
