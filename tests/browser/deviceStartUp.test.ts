@@ -153,6 +153,20 @@ describe('the hardware back button (Android)', () => {
     expect(await alert(page).count()).toBe(0)
   })
 
+  it('does nothing while the loading overlay shows', async () => {
+    await site.fault({ endpoint: 'detail', match: 'id=2440', mode: 'delay', delayMs: 2500 })
+    const { page, device } = await onDevice({ platform: 'android' })
+    await loaded(page, 'news')
+    await follow(page, '#/menu/detail/2440')
+    await page.locator('.loading-overlay').waitFor()
+    await device.backButton()
+    await settle(page)
+    expect(await hash(page)).toBe('#/menu/detail/2440')
+    await loaded(page, 'detail')
+    await device.backButton()
+    await eventually(() => hash(page)).toBe('#/menu/news')
+  })
+
   it('closes an open side menu and nothing else', async () => {
     const { page, device } = await onDevice({ platform: 'android' })
     await loaded(page, 'news')
