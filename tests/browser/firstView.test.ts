@@ -88,8 +88,8 @@ const APP_CODE = /\/assets\/index-[^/]*\.js$/
  * The ad and billboard frames' pages are held too: the height their content settles at is the
  * publisher's, learnt by neither drawing, so both are compared at the boxes they reserve.
  */
-async function openWithHooks(key: AppKey, code: 'blocked' | 'late' = 'late', hash = ''): Promise<Page> {
-  const page = await browser.newPage({ viewport: VIEWPORT })
+async function openWithHooks(key: AppKey, code: 'blocked' | 'late' = 'late', hash = '', viewport = VIEWPORT): Promise<Page> {
+  const page = await browser.newPage({ viewport })
   await page.addInitScript(pageHooks)
   await page.route(/\/trusted-frame\.html/, () => {})
   if (code === 'blocked') await page.route(APP_CODE, (route) => route.abort())
@@ -131,6 +131,27 @@ describe('the first view of the home', () => {
     const shown = early.parts.map((part) => part.picture.replace(/^bg:/, '')).filter(Boolean)
     expect(shown.length).toBeGreaterThan(0)
     for (const address of shown) expect(pictures.get(address) ?? 0, address).toBeLessThanOrEqual(1)
+    await page.close()
+  })
+
+  it("is drawn on a tablet with its rows at the settings' tablet count, and taken over box for box", async () => {
+    await site.settings({ mobile_app_liste_yatay_haber_limiti_table: '4' })
+    const tablet = { width: 820, height: 1180 }
+    const alone = await openWithHooks('tr', 'blocked', '', tablet)
+    await alone.locator('#first-view .home-block').first().waitFor()
+    const drawnAlone = await alone.evaluate(() => window.__snapshot!(document.getElementById('first-view')!))
+    await alone.close()
+    // Four headlines side by side before the app's code has run: their pictures share a top, each a quarter of the row.
+    const pictures = drawnAlone.parts.filter((part) => part.what.split('.').includes('home-picture'))
+    expect(pictures.length).toBeGreaterThanOrEqual(4)
+    expect(new Set(pictures.slice(0, 4).map((part) => part.box[1])).size).toBe(1)
+    expect(pictures[0]!.box[2]).toBeLessThan(tablet.width / 3.5)
+
+    const page = await openWithHooks('tr', 'late', '', tablet)
+    await page.waitForFunction(() => window.__handover !== undefined)
+    const { early, app } = (await page.evaluate(() => window.__handover))!
+    expect(early.blocks).toEqual(drawnAlone.blocks)
+    expect(app).toEqual(early)
     await page.close()
   })
 

@@ -7,6 +7,7 @@ import { showsVideoMark } from '../../screens/news/homeRules'
 import type { NewsItem } from '../../content/readers/news'
 import { PRAYER_NAMES } from '../../content/readers/services'
 import { itemsPerView } from '../../presentation/carousel/itemsPerView'
+import { adWidthStyle } from '../../presentation/ads/adBox'
 import { isWebAddress } from '../../presentation/links/safeAddress'
 import { lazyAddress } from '../../presentation/lazy/lazyMarks'
 import { num } from '../settings/kinds'
@@ -131,7 +132,9 @@ export function drawBlock(block: HomeBlock, context: BlockContext): HTMLElement 
       if (html === undefined) return undefined
       // The frame is made by the app; until then its box, at the height the app keeps free.
       const box = el('div', 'trusted-html trusted-html-pending', { style: frameStyle(`height: ${context.adHeight(block.area, html) ?? 0}px;`) })
-      return el('div', 'ad-area home-ad', { 'data-area': String(block.area) }, [box])
+      // At the ad's own width, which the tablet layouts draw it at.
+      const width = adWidthStyle(html)?.['--ad-width']
+      return el('div', 'ad-area home-ad', { 'data-area': String(block.area), style: width === undefined ? undefined : `--ad-width: ${width};` }, [box])
     }
     case 'billboard': {
       // An empty frame of no rights: the billboard's player box as the app's frame stands while its page loads.

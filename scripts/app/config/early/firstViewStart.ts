@@ -8,6 +8,7 @@ import { siteRequests } from '../../content/api/site'
 import type { SettingsRecord } from '../settings/kinds'
 import type { PlatformName } from '../../platform/types'
 import { declaredAdHeight, lastAdHeight } from '../../presentation/ads/adBox'
+import { writeTabletCount } from '../../presentation/tablet/tabletCounts'
 import { HOME_BANNER_AREAS } from '../../screens/news/homeFeeds'
 import { asReply, type EarlyReply } from '../earlyRequests'
 import { buildFirstView, showFirstView, type FirstViewValues } from './firstView'
@@ -37,6 +38,8 @@ const pageStore = {
 }
 
 export async function drawFirstView(start: FirstViewStart): Promise<void> {
+  // The tablet layouts' rows take the settings' count from the first paint, as the app's will.
+  writeTabletCount(start.settings)
   // A feed's reply must be JSON: one the app would read as empty (a malformed body) draws nothing.
   const fetch = (json: boolean) => (url: string) => {
     const reply = start.replies.get(url)

@@ -20,3 +20,11 @@ export function tabletCount(settings: SettingsRecord): number {
 export function tabletItemsPerView(perView: unknown, settings: SettingsRecord): number {
   return Math.max(itemsPerView(perView).count, tabletCount(settings))
 }
+
+/** The custom property of the root element that holds the tablet count for the style sheets. */
+export const TABLET_COUNT_PROPERTY = '--tablet-per-view'
+
+/** Writes the settings' tablet count on the root element, where the tablet style sheets read it. */
+export function writeTabletCount(settings: SettingsRecord, root: HTMLElement = document.documentElement): void {
+  root.style.setProperty(TABLET_COUNT_PROPERTY, String(tabletCount(settings)))
+}
