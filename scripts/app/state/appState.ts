@@ -54,6 +54,8 @@ export interface AppStateInputs {
   navigator: StartupNavigator
   /** Starts the whole app again from boot, keeping the stored keys. */
   restart: () => void
+  /** Called each time start-up has entered the first page (links that open the app). */
+  enteredFirstPage?: () => Promise<void>
 }
 
 /** Every member of every store: what layouts and screens read, and the operations they call. */
