@@ -7,14 +7,17 @@ export function playerCommand(func: 'pauseVideo' | 'playVideo'): string {
   return JSON.stringify({ event: 'command', func, args: '' })
 }
 
-/** Posts the command to every marked player frame; a frame that cannot be reached is passed over. */
+/**
+ * Posts the command to the page's first marked player frame, and to no other: a resume must not
+ * start players the reader never started. A frame that cannot be reached is passed over.
+ */
 export function commandPlayers(func: 'pauseVideo' | 'playVideo', root: ParentNode = document): void {
-  for (const frame of root.querySelectorAll<HTMLIFrameElement>(`iframe.${YOUTUBE_CLASS}`)) {
-    try {
-      frame.contentWindow?.postMessage(playerCommand(func), '*')
-    } catch {
-      // A player that cannot take the message is no one's concern.
-    }
+  const frame = root.querySelector(`.${YOUTUBE_CLASS}`)
+  if (!(frame instanceof HTMLIFrameElement)) return
+  try {
+    frame.contentWindow?.postMessage(playerCommand(func), '*')
+  } catch {
+    // A player that cannot take the message is no one's concern.
   }
 }
 
