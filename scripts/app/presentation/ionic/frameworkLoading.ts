@@ -39,11 +39,20 @@ export function installFramework(options: IonicConfig, root: HTMLElement = docum
 /** The framework once set up; undefined while it has not arrived. */
 export const frameworkLoaded = (): FrameworkParts | undefined => loaded
 
-/** Loads and sets the framework up, once. A failed load (offline) is tried again on the next ask. */
+/** A new task, so that the browser draws and answers input before the next step. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0))
+
+/**
+ * Loads and sets the framework up, once: its code's evaluation and each set-up step in a task of
+ * its own. A failed load (offline) is tried again on the next ask.
+ */
 export function loadFramework(): Promise<FrameworkParts> {
   loading ??= import('./frameworkSetup').then(
-    (parts) => {
-      parts.setUpFramework(config)
+    async (parts) => {
+      for (const step of parts.frameworkSteps(config)) {
+        await nextTask()
+        step()
+      }
       loaded = parts
       return parts
     },
