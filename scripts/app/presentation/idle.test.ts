@@ -96,6 +96,34 @@ describe('idle queue', () => {
     expect(idle.asked).toBe(0)
   })
 
+  it('starts no part while held, except one reached for, and goes on once every hold is released', async () => {
+    const idle = slices()
+    const queue = createIdleQueue({ requestIdle: idle.requestIdle })
+    const { ran, part } = recorder()
+    queue.add(part('framework'))
+    await idle.settle()
+    // Taken while the queue waits for its slice: the slice is given back unused.
+    const releaseFirst = queue.hold()
+    const releaseSecond = queue.hold()
+    await idle.give()
+    const menus = queue.add(part('menus'))
+    queue.add(part('carousel'))
+    await idle.settle()
+    expect(idle.asked).toBe(0)
+    await menus.now()
+    expect(ran).toEqual(['menus'])
+
+    releaseFirst()
+    releaseFirst()
+    await idle.settle()
+    expect(idle.asked).toBe(0)
+    releaseSecond()
+    await idle.settle()
+    await idle.give()
+    await idle.give()
+    expect(ran).toEqual(['menus', 'framework', 'carousel'])
+  })
+
   it('moves on past a part that fails, whose failure goes to those waiting on it', async () => {
     const idle = slices()
     const queue = createIdleQueue({ requestIdle: idle.requestIdle })

@@ -42,6 +42,12 @@ export interface IdlePart<T> {
 export interface IdleQueue {
   /** Queues `run` behind the parts queued before it. */
   add<T>(run: () => T | Promise<T>): IdlePart<T>
+  /**
+   * Starts no further part until the returned release is called (a screen the reader opened is
+   * loading: a part started in its network wait would block the handling of its reply). Parts
+   * reached for still run at once; a release called twice counts once.
+   */
+  hold(): () => void
 }
 
 export interface IdleQueueOptions {
@@ -60,6 +66,9 @@ export function createIdleQueue({ start = () => Promise.resolve(), requestIdle =
   let working = false
 
   const nextSlice = () => new Promise<IdleSlice>((resolve) => requestIdle(resolve))
+  let holds = 0
+  let onRelease: (() => void) | undefined
+  const released = () => (holds === 0 ? Promise.resolve() : new Promise<void>((resolve) => (onRelease = resolve)))
 
   async function work(): Promise<void> {
     if (working) return
@@ -69,8 +78,10 @@ export function createIdleQueue({ start = () => Promise.resolve(), requestIdle =
       for (;;) {
         while (queue[0]?.started) queue.shift()
         if (queue.length === 0) return
+        await released()
         const slice = await nextSlice()
-        if (!slice.didTimeout && slice.timeRemaining() < MIN_SLICE_MS) continue
+        // A hold taken while waiting for the slice counts too.
+        if (holds > 0 || (!slice.didTimeout && slice.timeRemaining() < MIN_SLICE_MS)) continue
         const part = queue.shift()
         // Settled, whether it worked or not: a failed part is left to its first use.
         if (part && !part.started) await part.start().catch(() => undefined)
@@ -110,6 +121,19 @@ export function createIdleQueue({ start = () => Promise.resolve(), requestIdle =
           if (!pending.started) void pending.start()
           return done
         },
+      }
+    },
+    hold() {
+      holds += 1
+      let held = true
+      return () => {
+        if (!held) return
+        held = false
+        holds -= 1
+        if (holds > 0) return
+        const resume = onRelease
+        onRelease = undefined
+        resume?.()
       }
     },
   }

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { loadAfterHome, startEntryRequests } from './prefetch'
-import { createIdleQueue } from '../presentation/idle'
+import { ENTRY_HOLD_MS, enteredPageDrawn, loadAfterHome, startEntryRequests } from './prefetch'
+import { createIdleQueue, type IdleQueue } from '../presentation/idle'
 import { readingContext, readingSite, type Replies } from './reading/testing/site'
 import { getDetail } from './reading/getDetail'
 import { getGalleryDetail } from './gallery/getGalleryDetail'
@@ -115,5 +115,64 @@ describe('the pages code after the home', () => {
       await flushPromises()
       expect(loaded).toEqual(expected)
     }
+  })
+})
+
+describe('while a touched entry opens', () => {
+  afterEach(() => {
+    enteredPageDrawn()
+    vi.useRealTimers()
+  })
+
+  /** A queue whose slots the test hands out, with the news page's code and a later part queued. */
+  function queued() {
+    const slots: Array<() => void> = []
+    const loaded: string[] = []
+    const queue = createIdleQueue({ requestIdle: (work) => slots.push(() => work({ timeRemaining: () => 50, didTimeout: false })) })
+    const loader = (name: string) => async () => void loaded.push(name)
+    const code = { detail: loadAfterHome(queue, [loader('news layout'), loader('news controller')]) }
+    queue.add(loader('side menus'))
+    const giveSlots = async () => {
+      for (let i = 0; i < 3; i += 1) {
+        slots.shift()?.()
+        await flushPromises()
+      }
+    }
+    return { queue, code, loaded, giveSlots }
+  }
+
+  function touchEntry(href: string, queue: IdleQueue, code: ReturnType<typeof queued>['code']) {
+    const root = document.createElement('div')
+    root.innerHTML = `<a href="${href}">Başlık</a>`
+    startEntryRequests(root, readingSite().api.startAhead, { queue, code })
+    root.firstElementChild?.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+  }
+
+  it.each([
+    ['the news page: its code at once', '#/menu/detail/5', ['news layout', 'news controller']],
+    ['a gallery page: nothing of the news page', '#/menu/gallery-detail/8', []],
+  ])('%s, and the rest of the idle work waits until the page is drawn', async (_case, href, atOnce) => {
+    const { queue, code, loaded, giveSlots } = queued()
+    await flushPromises()
+    touchEntry(href, queue, code)
+    await flushPromises()
+    await giveSlots()
+    expect(loaded).toEqual(atOnce)
+    enteredPageDrawn()
+    await flushPromises()
+    await giveSlots()
+    expect(loaded).toEqual(expect.arrayContaining(['news layout', 'news controller', 'side menus']))
+  })
+
+  it('lets the idle work go on after a while when no page is drawn (a touch that became a scroll)', async () => {
+    vi.useFakeTimers()
+    const { queue, code, loaded, giveSlots } = queued()
+    touchEntry('#/menu/video/6', queue, code)
+    await vi.advanceTimersByTimeAsync(ENTRY_HOLD_MS - 1)
+    await giveSlots()
+    expect(loaded).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    await giveSlots()
+    expect(loaded).toEqual(['news layout', 'news controller', 'side menus'])
   })
 })

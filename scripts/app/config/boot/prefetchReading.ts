@@ -7,14 +7,19 @@ import { controllerLoader } from '../../screens/registry'
 import { loadAfterHome, startEntryRequests } from '../../screens/prefetch'
 import { afterHomeIdle } from '../../presentation/idle'
 
-const ENTRY_ROUTES = ['home.detail', 'home.gallery-detail', 'home.videodetail'] as const
+const ENTRY_ROUTES = [
+  ['detail', 'home.detail'],
+  ['gallery', 'home.gallery-detail'],
+  ['video', 'home.videodetail'],
+] as const
 
 export function prefetchReading(api: ContentApi, root: EventTarget = document): void {
-  startEntryRequests(root, api.startAhead)
-  const loaders = ENTRY_ROUTES.flatMap((name) => {
-    const route = findScreenRoute(name)
-    if (!route) return []
-    return [layoutLoader(route.layout), controllerLoader(route.controller)].filter((load) => load !== undefined)
-  })
-  loadAfterHome(afterHomeIdle, loaders)
+  const code = Object.fromEntries(
+    ENTRY_ROUTES.map(([page, name]) => {
+      const route = findScreenRoute(name)
+      const loaders = route ? [layoutLoader(route.layout), controllerLoader(route.controller)].filter((load) => load !== undefined) : []
+      return [page, loadAfterHome(afterHomeIdle, loaders)]
+    }),
+  )
+  startEntryRequests(root, api.startAhead, { queue: afterHomeIdle, code })
 }
