@@ -14,7 +14,7 @@ import { createApplicationState } from './config/boot/applicationState'
 import { createIndexPage, useStatePlugins } from './config/boot/indexPage'
 import { startTheme } from './config/boot/theme'
 import { wirePlatform } from './config/boot/platformWiring'
-import { mountIndexPage } from './config/boot/mount'
+import { bootTurn, mountIndexPage } from './config/boot/mount'
 import { preloadHomeCode } from './config/boot/preloadHome'
 import { prefetchReading } from './config/boot/prefetchReading'
 import { startUp } from './config/boot/startUp'
@@ -34,13 +34,15 @@ const appLinks = createAppLinks({ enabled: FEATURES.appLinks, openedAt, site: { 
 const { vueApp, pinia, overlay, popups } = createIndexPage(translate)
 startTheme(vueApp, pinia)
 
-void createPlatform().then((platform) => {
+void createPlatform().then(async (platform) => {
+  // The app's code is evaluated in one task and its state made in the next.
+  await bootTurn()
   const openPanel = createPanelOpener(vueApp._context)
   const app = createApplicationState({ pinia, template: appConfig.template, siteUrl: appConfig.URL, main, api, platform, router, overlay, popups, translate, openPanel, players: createPlayers(platform.name), enteredFirstPage: appLinks.enteredFirstPage, restartAddress: appLinks.waiting })
   appLinks.listen(platform.app)
   useStatePlugins(vueApp, { app, router, popups, translate })
   const wiring = wirePlatform({ platform, siteUrl: appConfig.URL, app, api, main, router, translate, vueApp, overlay, popups, useNetworkAds })
-  mountIndexPage(vueApp, wiring.services)
+  await mountIndexPage(vueApp, wiring.services)
   preloadHomeCode()
   prefetchReading(api)
   // The dev server writes no worker. Its mode, not PROD: a build run inside the test runner has
