@@ -1,6 +1,6 @@
 // The carousel component as the markers see it. The real one (Swiper) loads in its own chunk at
 // idle after the first screen (its carousels show their first slides in place until then), or
-// at once when the reader touches a carousel; tests hand in a recording stand-in.
+// at once when the reader starts to swipe a carousel; tests hand in a recording stand-in.
 import { afterHomeIdle, type IdlePart } from '../idle'
 
 export interface CarouselSettings {
@@ -29,25 +29,53 @@ export interface CarouselLibrary {
 
 export type LoadCarouselLibrary = () => Promise<CarouselLibrary>
 
-/** The selector of a carousel's container, whose touch loads the component at once. */
+/** The selector of a carousel's container, whose swipe loads the component at once. */
 export const CAROUSEL_SELECTOR = '.swiper'
 
+/** How far (px) a pointer down on a carousel moves before it is a swipe rather than a tap. */
+export const SWIPE_START_PX = 10
+
 let swiper: IdlePart<CarouselLibrary> | undefined
+
+/**
+ * Runs `start` once a pointer that went down on a carousel has moved past SWIPE_START_PX. A tap
+ * on a slide (a headline being opened) moves less: setting up every carousel of the screen being
+ * left would hold up the one being opened. Returns the listeners' removal.
+ */
+export function onCarouselSwipe(start: () => void, root: Document = document): () => void {
+  let down: { id: number; x: number; y: number } | undefined
+  const pressed = (event: PointerEvent) => {
+    const onCarousel = event.target instanceof Element && event.target.closest(CAROUSEL_SELECTOR)
+    down = onCarousel ? { id: event.pointerId, x: event.clientX, y: event.clientY } : undefined
+  }
+  const moved = (event: PointerEvent) => {
+    if (!down || event.pointerId !== down.id || Math.hypot(event.clientX - down.x, event.clientY - down.y) < SWIPE_START_PX) return
+    stop()
+    start()
+  }
+  const lifted = () => (down = undefined)
+  const listeners = [
+    ['pointerdown', pressed],
+    ['pointermove', moved],
+    ['pointerup', lifted],
+    ['pointercancel', lifted],
+  ] as const
+  for (const [kind, listener] of listeners) root.addEventListener(kind, listener, { capture: true, passive: true })
+  function stop() {
+    for (const [kind, listener] of listeners) root.removeEventListener(kind, listener, true)
+  }
+  return stop
+}
 
 export const loadSwiper: LoadCarouselLibrary = () => {
   if (!swiper) {
     const part = afterHomeIdle.add(async () => (await import('./swiperLibrary')).swiperLibrary)
     swiper = part
-    const touched = (event: Event) => {
-      if (!(event.target instanceof Element) || !event.target.closest(CAROUSEL_SELECTOR)) return
-      document.removeEventListener('pointerdown', touched, true)
-      void part.now()
-    }
-    document.addEventListener('pointerdown', touched, { capture: true, passive: true })
+    const stop = onCarouselSwipe(() => void part.now())
     // A failed load (offline) is asked again by the next carousel.
     part.done.catch(() => {
       if (swiper === part) swiper = undefined
-      document.removeEventListener('pointerdown', touched, true)
+      stop()
     })
   }
   return swiper.done
