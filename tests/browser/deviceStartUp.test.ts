@@ -255,7 +255,7 @@ describe.each(PLATFORMS)('%s push notifications', (platform) => {
 
   it('does not start without an app id', async () => {
     const { page, device } = await onDevice({ platform })
-    await page.locator('.screen-news').waitFor()
+    await page.locator('#app .screen-news').waitFor()
     await settle(page)
     expect(device.callsOf('OneSignalPush')).toEqual([])
   })

@@ -36,7 +36,7 @@ describe('layout sets', () => {
     expect(await page.locator('.intro-web-news').count()).toBe(0)
     await page.locator('.intro-mobile-news').click()
     await page.waitForURL(/#\/menu\/news$/)
-    await page.locator('.screen-news').waitFor({ state: 'attached' })
+    await page.locator('#app .screen-news').waitFor({ state: 'attached' })
   })
 
   it('the base set colours the header by section; the default set does not', async () => {
