@@ -88,7 +88,7 @@ const isOpen = (page: Page, side: 'left' | 'right') =>
 const focusIsIn = (page: Page, selector: string) => page.evaluate((selector) => document.activeElement?.closest(selector) != null, selector)
 
 async function openLeftMenu(page: Page) {
-  await page.locator('.header-menu').click()
+  await page.locator('#app .header-menu').click()
   await expect.poll(() => isOpen(page, 'left')).toBe(true)
 }
 

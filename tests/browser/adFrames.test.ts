@@ -155,7 +155,7 @@ describe('the sticky index ad', () => {
 
     expect(await uncovered(page, '[data-block="other-news"] .home-row')).toBe(true)
 
-    await page.locator('.header-menu').click()
+    await page.locator('#app .header-menu').click()
     await page.waitForFunction(() => (document.querySelector('ion-menu.left-menu') as unknown as { isOpen?: () => Promise<boolean> })?.isOpen?.())
     await page.waitForTimeout(400)
     expect(await uncovered(page, 'ion-menu.left-menu .menu-entry')).toBe(true)

@@ -31,7 +31,7 @@ describe('daily services', () => {
 
   it("opens the e-newspaper from the menu on today's page; a day without a paper says so", async () => {
     const page = await started(browser)
-    await page.locator('.header-menu').click()
+    await page.locator('#app .header-menu').click()
     await page.locator('.menu-entry-egazete').click()
     const picture = page.locator('.egazete-picture')
     await expect.poll(() => picture.getAttribute('src')).toMatch(/images\/egazete\/egazete-1\.jpg\?([1-9]\d?|100)$/)

@@ -42,7 +42,7 @@ async function homeShown(page: Page): Promise<void> {
 const isOpen = (page: Page) => page.locator('ion-menu.left-menu').evaluate((menu) => (menu as unknown as { isOpen(): Promise<boolean> }).isOpen())
 
 async function openLeftMenu(page: Page): Promise<void> {
-  await page.locator('.header-menu').click()
+  await page.locator('#app .header-menu').click()
   await expect.poll(() => isOpen(page)).toBe(true)
 }
 

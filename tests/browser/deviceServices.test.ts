@@ -41,7 +41,7 @@ const GIVEN = { status: 'OBTAINED', isConsentFormAvailable: true, canRequestAds:
 const hash = (page: Page) => page.evaluate(() => location.hash)
 const banners = (device: NativeDevice) => device.callsOf('AdMob', 'showBanner').map((call) => call.options)
 const openMenu = async (page: Page) => {
-  await page.locator('.header-menu').click()
+  await page.locator('#app .header-menu').click()
   await page.locator('ion-menu.left-menu .menu-list').waitFor()
   await page.waitForTimeout(400)
 }

@@ -84,7 +84,7 @@ describe('start-up on a device', () => {
   it.each(PLATFORMS)('%s: the status bar hides while a side menu is open', async (platform) => {
     const { page, device } = await onDevice({ platform })
     await eventually(() => device.callsOf('StatusBar', 'setBackgroundColor')).toHaveLength(1)
-    await page.locator('.header-menu').click()
+    await page.locator('#app .header-menu').click()
     await eventually(() => device.sequence('StatusBar').at(-1)).toBe('StatusBar.hide')
     await page.locator('ion-menu.left-menu .menu-list').waitFor()
     await page.waitForTimeout(400)
@@ -103,7 +103,7 @@ describe.each(PLATFORMS)('%s plugins that fail', (platform) => {
     await page.locator('.screen-news > *').first().waitFor()
     await eventually(() => device.callsOf('SplashScreen', 'hide')).toHaveLength(1)
     // The stored member cannot be read: nobody is logged in.
-    await page.locator('.header-menu').click()
+    await page.locator('#app .header-menu').click()
     await page.locator('ion-menu.left-menu .menu-entry-login').waitFor()
     await eventually(() => logged.filter((text) => text.includes('failed:'))).toEqual(
       expect.arrayContaining([expect.stringContaining('Preferences read failed: disk I/O error'), expect.stringContaining('Status bar colour failed: Not available on Android 15+')]),
@@ -170,7 +170,7 @@ describe('the hardware back button (Android)', () => {
   it('closes an open side menu and nothing else', async () => {
     const { page, device } = await onDevice({ platform: 'android' })
     await loaded(page, 'news')
-    await page.locator('.header-menu').click()
+    await page.locator('#app .header-menu').click()
     const menu = page.locator('ion-menu.left-menu')
     await menu.locator('.menu-list').waitFor()
     await page.waitForTimeout(400)
@@ -205,7 +205,7 @@ describe.each(PLATFORMS)('%s device services', (platform) => {
     const { page, device } = await onDevice({ platform })
     const menu = page.locator('ion-menu.left-menu')
     const openMenu = async () => {
-      await page.locator('.header-menu').click()
+      await page.locator('#app .header-menu').click()
       await menu.locator('.menu-list').waitFor()
       await page.waitForTimeout(400)
     }

@@ -83,7 +83,7 @@ describe('edition set C', () => {
 describe('edition set A', () => {
   it('lists the news categories open in the side menu, with no heading to fold them', async () => {
     const page = await started(browser, 'edition-a')
-    await page.locator('.header-menu').click()
+    await page.locator('#app .header-menu').click()
     const menu = page.locator('ion-menu.left-menu')
     await menu.locator('.menu-section-row').first().waitFor()
     expect(await menu.locator('.menu-section-row ion-label').allInnerTexts()).toContain('Gündem')

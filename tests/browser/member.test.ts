@@ -8,7 +8,7 @@ const leftMenu = (page: Page) => page.locator('ion-menu.left-menu')
 const panel = (page: Page) => page.locator('ion-modal.login-modal')
 
 async function openMenu(page: Page) {
-  await page.locator('.header-menu').click()
+  await page.locator('#app .header-menu').click()
   await leftMenu(page).locator('.menu-list').waitFor()
   await page.waitForTimeout(400)
 }

@@ -76,7 +76,7 @@ const menuOpen = (page: Page) => leftMenu(page).evaluate((menu) => (menu as unkn
 
 /** Opens the left menu by its header button and waits for it to stand still. */
 export async function openMenu(page: Page): Promise<Locator> {
-  await page.locator('.header-menu').click()
+  await page.locator('#app .header-menu').click()
   // The menus' code may still be on its way on a first open, with many pages opened at once.
   await expect.poll(() => menuOpen(page), { timeout: 5000 }).toBe(true)
   await page.waitForTimeout(400)
