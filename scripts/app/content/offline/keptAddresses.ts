@@ -4,6 +4,7 @@
 // since an old value read as today's would mislead; nor is anything a member sends or that
 // carries a password.
 import { HOME_FEEDS } from '../api/home'
+import { SCRIPT, SCRIPT_FOLDER } from '../query'
 
 const KEPT_ENDPOINTS: ReadonlySet<string> = new Set([
   // start-up and the side menus
@@ -45,8 +46,8 @@ const KEPT_ENDPOINTS: ReadonlySet<string> = new Set([
   'roportaj_id',
 ])
 
-/** The request scripts whose replies may be kept, written without a leading "/". */
-const SCRIPTS: ReadonlySet<string> = new Set(['_api/index.php', '_api/'])
+/** The request scripts whose replies may be kept, as the request layer names them (a leading "/" is dropped before the look-up). */
+const SCRIPTS: ReadonlySet<string> = new Set([SCRIPT, SCRIPT_FOLDER])
 
 /** Parameters that never reach the storage, whatever the endpoint. */
 const SECRET_PARAMETERS: ReadonlySet<string> = new Set(['login', 'sifre', 'password', 'parola', 'token'])
