@@ -98,8 +98,10 @@ function finish() {
   if (failures.length > 0) {
     console.log(`\nFailures (${failures.length}):`)
     for (const { title, message } of failures) {
-      const detail = message.split('\n').find((line) => line.trim() !== '') ?? ''
-      console.log(`\n  ${title}\n    ${detail.trim()}`)
+      // A test's first line says enough; a browser shard that failed outside its tests brings the lines of its log that say why.
+      const lines = message.split('\n').filter((line) => line.trim() !== '')
+      const detail = /^shard \d+\/\d+$/.test(title) ? lines : lines.slice(0, 1)
+      console.log(`\n  ${title}\n${detail.map((line) => `    ${line.trim()}`).join('\n')}`)
     }
   }
   console.log(`\n${steps.join('\n')}`)

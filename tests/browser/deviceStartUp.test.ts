@@ -264,7 +264,8 @@ describe.each(PLATFORMS)('%s push notifications', (platform) => {
     const { page, device } = await withPush()
     expect(await device.pushReceived({ id: 2439, title: '<b>Son dakika</b>', body: 'Piyasalar' })).toBe(true)
     await notice(page).locator('.notice-popup-button').first().waitFor()
-    expect(await noticeShown(page)).toEqual({ title: '<b>Son dakika</b>', message: 'Piyasalar', buttons: ['KAPAT', 'Habere Git'] })
+    // A title holding markup is drawn once the HTML cleaner has loaded (its first use here).
+    await eventually(() => noticeShown(page)).toEqual({ title: '<b>Son dakika</b>', message: 'Piyasalar', buttons: ['KAPAT', 'Habere Git'] })
     // The system's own banner is not shown for it.
     expect(device.callsOf('OneSignalPush', 'preventDefault').map((call) => call.options)).toEqual([['fake-notification-1', false]])
     await notice(page).locator('.notice-popup-button', { hasText: 'KAPAT' }).click()

@@ -46,13 +46,15 @@ function readJson(file) {
   }
 }
 
-/** A vitest process over `files`, its output prefixed with the shard's name; resolves to whether it passed. */
+/** A vitest process over `files`, its output prefixed with the shard's name; resolves to whether it passed, and its output's lines. */
 function runShard(name, files, options, reportFile, env) {
   return new Promise((resolve) => {
     const child = spawn('npx', ['vitest', 'run', '-c', `${DIR}/vitest.config.ts`, ...options, `--outputFile.json=${reportFile}`, ...files], {
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     })
+    // Kept to say why a shard failed when its report names no failed test.
+    const output = []
     for (const [from, to] of [
       [child.stdout, process.stdout],
       [child.stderr, process.stderr],
@@ -62,12 +64,19 @@ function runShard(name, files, options, reportFile, env) {
       from.on('data', (chunk) => {
         const lines = (rest + chunk).split('\n')
         rest = lines.pop() ?? ''
-        for (const line of lines) to.write(`[${name}] ${line}\n`)
+        for (const line of lines) {
+          output.push(line)
+          to.write(`[${name}] ${line}\n`)
+        }
       })
-      from.on('end', () => rest && to.write(`[${name}] ${rest}\n`))
+      from.on('end', () => {
+        if (!rest) return
+        output.push(rest)
+        to.write(`[${name}] ${rest}\n`)
+      })
     }
-    child.once('error', () => resolve(false))
-    child.once('close', (code) => resolve(code === 0))
+    child.once('error', (error) => resolve({ ok: false, output: [...output, String(error)] }))
+    child.once('close', (code) => resolve({ ok: code === 0, output }))
   })
 }
 
@@ -107,8 +116,8 @@ async function main() {
         const name = `shard ${index + 1}/${shards.length}`
         const reportFile = `${OUT}/browser-shard-${index + 1}.json`
         rmSync(reportFile, { force: true })
-        const ok = await runShard(name, shard.files, options, reportFile, env)
-        return { name, files: shard.files, ok, report: readJson(reportFile) }
+        const { ok, output } = await runShard(name, shard.files, options, reportFile, env)
+        return { name, files: shard.files, ok, output, report: readJson(reportFile) }
       }),
     )
     const merged = mergeReports(results)
@@ -124,6 +133,8 @@ async function main() {
       return failed.length === 0 && file.status === 'failed' ? [file.name] : failed
     })
     if (!outputFile && failures.length > 0) console.log(`\nFailures (${failures.length}):\n${failures.map((title) => `  ${title}`).join('\n')}`)
+    // A shard that failed outside its tests: what its log said, here at the end where it is seen.
+    for (const file of merged.testResults.filter((result) => result.name.startsWith('shard ') && result.message)) console.log(`\n${file.message}`)
     console.log(`\nBrowser tests: ${merged.numPassedTests} passed, ${merged.numFailedTests} failed in ${Math.round((Date.now() - started) / 1000)} s over ${shards.length} shard(s)`)
     return merged.success ? 0 : 1
   } finally {

@@ -18,19 +18,36 @@ export function balance(files, count, seconds) {
   return shards.filter((shard) => shard.files.length > 0)
 }
 
-/** One report of every shard's: counts added up, files put together; a shard without a report counts as one failure. */
+/** One report of every shard's: counts added up, files put together. A shard without a report, or
+ * one that failed with no failed test in its report (an unhandled error, a failed hook), counts as
+ * one failure naming its files and what its log said. */
 export function mergeReports(shards) {
   const merged = { numTotalTests: 0, numPassedTests: 0, numFailedTests: 0, numPendingTests: 0, numTodoTests: 0, success: true, testResults: [] }
-  for (const { report, ok, name, files } of shards) {
+  const failShard = (name, message) => {
+    merged.numTotalTests += 1
+    merged.numFailedTests += 1
+    merged.testResults.push({ name, status: 'failed', message, assertionResults: [] })
+  }
+  for (const { report, ok, name, files, output = [] } of shards) {
+    const said = whatFailed(output)
     if (!report) {
-      merged.numTotalTests += 1
-      merged.numFailedTests += 1
-      merged.testResults.push({ name, status: 'failed', message: `${name} ended without a report (${files.join(', ')})`, assertionResults: [] })
+      failShard(name, [`${name} ended without a report (${files.join(', ')})`, ...said].join('\n'))
     } else {
       for (const key of ['numTotalTests', 'numPassedTests', 'numFailedTests', 'numPendingTests', 'numTodoTests']) merged[key] += report[key] ?? 0
       merged.testResults.push(...(report.testResults ?? []))
+      const explained = (report.numFailedTests ?? 0) > 0 || (report.testResults ?? []).some((file) => file.status === 'failed')
+      if (!(ok && report.success) && !explained) failShard(name, [`${name} failed with no failed test (${files.join(', ')})`, ...said].join('\n'))
     }
     merged.success &&= ok && Boolean(report?.success)
   }
   return merged
+}
+
+const COLOUR = /\u001b\[[0-9;]*m/g
+
+/** The part of a shard's log that says why it failed: from vitest's first error heading on, else its end; at most 30 lines. */
+export function whatFailed(lines) {
+  const plain = lines.map((line) => line.replace(COLOUR, ''))
+  const start = plain.findIndex((line) => /Unhandled|Failed Suites|Error:|Errors? /.test(line))
+  return (start >= 0 ? plain.slice(start, start + 30) : plain.slice(-15)).filter((line) => line.trim() !== '')
 }

@@ -41,4 +41,21 @@ describe('browser shards', () => {
     expect(merged.testResults[2].message).toContain('z, w')
     expect(mergeReports([{ name: 'shard 1/1', files: ['x'], ok: true, report: report(1, 0, 'x') }]).success).toBe(true)
   })
+
+  it('counts a shard that failed with every test passed as a failure, with what its log said', () => {
+    const passing = { numTotalTests: 2, numPassedTests: 2, numFailedTests: 0, success: true, testResults: [{ name: 'x', status: 'passed', assertionResults: [] }] }
+    const log = ['\u001b[32m✓\u001b[39m x', '', '⎯⎯ Unhandled Rejection ⎯⎯', 'Error: socket hang up', ' ❯ harness.ts:10:3', 'Vitest caught 1 unhandled error']
+    const merged = mergeReports([{ name: 'shard 1/1', files: ['x'], ok: false, output: log, report: passing }])
+    expect(merged).toMatchObject({ numPassedTests: 2, numFailedTests: 1, success: false })
+    expect(merged.testResults[1].message.split('\n')).toEqual([
+      'shard 1/1 failed with no failed test (x)',
+      '⎯⎯ Unhandled Rejection ⎯⎯',
+      'Error: socket hang up',
+      ' ❯ harness.ts:10:3',
+      'Vitest caught 1 unhandled error',
+    ])
+    // A shard whose failure is one of its tests is not counted twice.
+    const failing = { ...passing, numPassedTests: 1, numFailedTests: 1, success: false }
+    expect(mergeReports([{ name: 'shard 1/1', files: ['x'], ok: false, output: log, report: failing }]).numFailedTests).toBe(1)
+  })
 })
