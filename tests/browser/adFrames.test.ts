@@ -50,7 +50,7 @@ describe('an ad frame asking to open a page', () => {
     await ad500(page).locator('#go').waitFor()
 
     // The reader taps the home's own content, twice, while the ad keeps asking.
-    for (const title of await page.locator('.home-block-title').all().then((titles) => titles.slice(0, 2))) {
+    for (const title of await page.locator('#app .home-block-title').all().then((titles) => titles.slice(0, 2))) {
       await title.click()
       await page.waitForTimeout(600)
     }
@@ -59,6 +59,9 @@ describe('an ad frame asking to open a page', () => {
     // One tap, one page: the ad's second ask right after the tap is not followed; a second tap is.
     // (A tap in an ad counts once the page's own activation has run out.)
     await page.waitForTimeout(5200)
+    // Still on the home, the ad's frame shown at its content's height.
+    const shown = () => page.locator('.ad-area[data-area="500"] iframe').evaluate((frame) => [location.hash, Math.round(frame.getBoundingClientRect().height)])
+    await expect.poll(shown).toEqual(['#/menu/news', 90])
     const kampanya = 'https://advertiser.example/kampanya'
     await ad500(page).locator('#go').click()
     await expect.poll(() => opened.map((popup) => popup.url())).toEqual([kampanya])

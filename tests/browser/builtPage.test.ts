@@ -2,6 +2,7 @@
 // brotli- or gzip-compressed from the build's own files.
 import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
+import type { Response } from 'playwright-core'
 import { chooseEncoding } from '../../scripts/tools/contentEncoding.mjs'
 import { appUrl, useBrowser } from './harness'
 
@@ -40,7 +41,7 @@ describe('the built page', () => {
     const origin = new URL(appUrl('tr')).origin
     const sent: Array<Promise<{ file: string; accepted: string | undefined; encoding: string | undefined }>> = []
     const page = await browser.newPage({ viewport: { width: 412, height: 823 } })
-    page.on('response', (response) => {
+    const onResponse = (response: Response) => {
       const url = new URL(response.url())
       if (url.origin !== origin || !/\.(js|css|html)$|\/$/.test(url.pathname)) return
       sent.push(
@@ -49,10 +50,13 @@ describe('the built page', () => {
           .allHeaders()
           .then((headers) => ({ file: url.pathname, accepted: headers['accept-encoding'], encoding: response.headers()['content-encoding'] })),
       )
-    })
+    }
+    page.on('response', onResponse)
     await page.goto(appUrl('tr'))
     await page.waitForURL(/#\/menu\/news$/)
     await page.locator('[data-block] .home-row, [data-block] .home-slide').first().waitFor()
+    // No header read may still be under way when the page closes: it would fail outside the test.
+    page.off('response', onResponse)
     const files = await Promise.all(sent)
     await page.close()
     expect(files.length).toBeGreaterThan(5)

@@ -18,7 +18,8 @@ describe('photo galleries', () => {
     const page = await started(browser)
     await go(page, '#/menu/gallery')
     await expect.poll(() => titles(page).then((list) => list.length)).toBeGreaterThan(1)
-    expect(await listQueries()).toEqual(['galleries', 'galleries&start=6'])
+    // Both lists are asked at once, so they may reach the site in either order.
+    await expect.poll(async () => (await listQueries()).sort()).toEqual(['galleries', 'galleries&start=6'])
     const all = await titles(page)
 
     const search = page.locator('.gallery-search-input')

@@ -32,9 +32,10 @@ async function openFixture(): Promise<Page> {
   const opened = await browser.newPage()
   opened.on('dialog', (dialog) => {
     dialogs += 1
-    void dialog.dismiss()
+    // A dialog left open as its page closes cannot be dismissed; that is no failure of the test.
+    void dialog.dismiss().catch(() => undefined)
   })
-  opened.on('popup', (popup) => void popup.close())
+  opened.on('popup', (popup) => void popup.close().catch(() => undefined))
   await opened.goto(server.url)
   await opened.waitForFunction(() => typeof window.renderClean === 'function')
   return opened

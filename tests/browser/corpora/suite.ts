@@ -88,7 +88,8 @@ export function corporaSuite(kinds: readonly PoisonKind[], { policy = false }: {
     context.on('page', (opened) => {
       opened.on('dialog', (dialog) => {
         session.dialogs += 1
-        void dialog.dismiss()
+        // A dialog left open as its page closes cannot be dismissed; that is no failure of the test.
+        void dialog.dismiss().catch(() => undefined)
       })
     })
     context.on('request', (request) => {
