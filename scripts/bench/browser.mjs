@@ -49,7 +49,8 @@ export async function launchChromium(executable = process.env.CHROMIUM_PATH || '
     port,
     browser,
     async close() {
-      await browser.close().catch(() => {})
+      // The connection's own close can stall on a busy machine; the process is ended below in any case.
+      await Promise.race([browser.close().catch(() => {}), new Promise((done) => setTimeout(done, 5000))])
       if (child.exitCode === null) {
         child.kill('SIGTERM')
         await new Promise((done) => {

@@ -28,11 +28,14 @@ export function useFixturePages(pages: Record<string, string>, other: (name: str
     chromium = await launchChromium()
   }, 30000)
 
+  // Closing Chromium may take its full grace time (browser.mjs) on a busy machine.
   afterAll(async () => {
     await chromium?.close()
-    server?.closeAllConnections()
-    await new Promise((done) => server?.close(done))
-  })
+    const started = server
+    if (!started) return
+    started.closeAllConnections()
+    await new Promise((done) => started.close(done))
+  }, 30000)
 
   return {
     open(name: string) {
