@@ -5,7 +5,7 @@ import { defineComponent, h, reactive } from 'vue'
 import { createTestAppState, type TestAppState } from '@app/state/testing/appState'
 import type { MenuScreen } from '@app/screens/menu/getMenu'
 import MenuLayout from '../../menu.vue'
-import { requestMenus, resetMenuLoading } from './menuLoading'
+import { menuRows, nextRowStep, requestMenus, resetMenuLoading } from './menuLoading'
 
 // Ionic's elements stand in as plain elements: attributes and listeners pass through, slots render.
 const IONIC = ['IonMenu', 'IonButton', 'IonContent', 'IonList', 'IonListHeader', 'IonItem', 'IonLabel', 'AppIcon', 'IonBadge']
@@ -137,6 +137,41 @@ describe('side menus', () => {
     expect(wrapper.get('.menu-theme-dark').text()).toBe('t:gorunum_koyu')
     await options[2]!.setValue(true)
     expect(theme.choose).toHaveBeenCalledWith('dark')
+  })
+
+  it('draws only the rows of its budget, the left menu first and its social row last; a menu asked for comes whole', async () => {
+    const { wrapper } = await draw((app) => {
+      app.settings = { mobile_app_havadurumu: 'true', facebook: 'https://fb.example/p' }
+      app.isNewsCat = true
+      app.parentCategory = [{ id: '11', hta: 'yerel', baslik: 'Yerel' }]
+    })
+    const rows = (side: string) => wrapper.findAll(`.${side}-menu .menu-entry, .${side}-menu .menu-section-heading, .${side}-menu .menu-section-row`).length
+    const whole = { left: rows('left'), right: rows('right') }
+    expect(whole.right).toBe(1)
+    expect(menuRows).toMatchObject({ left: whole.left, right: 1 })
+
+    menuRows.shown = 0
+    await flushPromises()
+    expect([rows('left'), rows('right'), wrapper.find('.menu-social').exists()]).toEqual([0, 0, false])
+    menuRows.shown = 3
+    await flushPromises()
+    expect([rows('left'), rows('right')]).toEqual([3, 0])
+    menuRows.shown = whole.left
+    await flushPromises()
+    expect([rows('left'), rows('right'), wrapper.find('.menu-social').exists()]).toEqual([whole.left, 0, true])
+
+    await requestMenus()
+    await flushPromises()
+    expect([rows('left'), rows('right')]).toEqual([whole.left, 1])
+  })
+
+  it.each([
+    [3, 3, 20],
+    [3, 60, 1],
+    [3, 30, 2],
+    [10, 0, 40],
+  ])('after %i rows drawn in %i ms, draws %i in the next slice', (step, took, next) => {
+    expect(nextRowStep(step, took)).toBe(next)
   })
 
   it('has no switch in a build without the dark form', async () => {
