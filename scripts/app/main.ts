@@ -44,7 +44,7 @@ void createPlatform().then(async (platform) => {
   const wiring = wirePlatform({ platform, siteUrl: appConfig.URL, app, api, main, router, translate, vueApp, overlay, popups, useNetworkAds })
   await mountIndexPage(vueApp, wiring.services)
   preloadHomeCode()
-  prefetchReading(api)
+  prefetchReading(api, () => app.setLanguage ?? 'tr')
   // The dev server writes no worker. Its mode, not PROD: a build run inside the test runner has
   // NODE_ENV "test", so PROD is false there while the worker is written all the same.
   void startAppFiles({ platform: platform.name, enabled: FEATURES.installable && import.meta.env.MODE !== 'development', translate, idle: afterHomeIdle })

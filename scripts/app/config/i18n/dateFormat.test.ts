@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { formatDayMonthYear, formatMediumDateTime } from './dateFormat'
 import { formatKurmanjiMedium } from './kurmanjiDateTime'
 
@@ -88,5 +88,29 @@ describe('formatDayMonthYear', () => {
     ['an object', { tarih: 1 }, ''],
   ])('%s', (_case, value, text) => {
     expect(formatDayMonthYear(value, 'tr')).toBe(text)
+  })
+})
+
+describe('prepareDateFormat', () => {
+  it('builds the medium form of a language ahead, so that its first use builds nothing', async () => {
+    vi.resetModules()
+    const fresh = await import('./dateFormat')
+    const Original = Intl.DateTimeFormat
+    let built = 0
+    class Counted extends Original {
+      constructor(...args: ConstructorParameters<typeof Original>) {
+        super(...args)
+        built += 1
+      }
+    }
+    Intl.DateTimeFormat = Counted as typeof Original
+    try {
+      fresh.prepareDateFormat('en')
+      expect(built).toBe(1)
+      expect(fresh.formatMediumDateTime(LOCAL.getTime(), 'en')).toBe('5 Mar 2026, 14:22:10')
+      expect(built).toBe(1)
+    } finally {
+      Intl.DateTimeFormat = Original
+    }
   })
 })

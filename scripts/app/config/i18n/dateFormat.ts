@@ -29,6 +29,14 @@ function mediumFormat(language: string): Format {
   return format
 }
 
+/**
+ * Builds the medium form of `language` ahead of its first use: Intl's first form of a locale
+ * loads the locale's data, a long moment in the first draw of an article.
+ */
+export function prepareDateFormat(language: string): void {
+  mediumFormat(language)(new Date(0))
+}
+
 const twoDigits = (n: number): string => String(n).padStart(2, '0')
 
 function shortMonth(date: Date, language: string): string {
