@@ -24,13 +24,13 @@ function counts(data) {
   return { passed: data?.numPassedTests ?? 0, failed: data?.numFailedTests ?? 0 }
 }
 
-/** One entry per failed test, and one per test file that failed outside its tests (it did not load, a hook threw). */
+/** One entry per failed test, and one per test file that failed outside its tests (it did not load, a hook threw; `outside`). */
 function failuresOf(data) {
   return (data?.testResults ?? []).flatMap((file) => {
     const name = relative(process.cwd(), file.name ?? '')
     const failed = (file.assertionResults ?? []).filter((test) => test.status === 'failed')
-    const tests = failed.map((test) => ({ title: `${name} > ${test.fullName ?? test.title}`, message: test.failureMessages?.[0] ?? '' }))
-    if (file.status === 'failed' && failed.length === 0) tests.push({ title: name, message: file.message ?? '' })
+    const tests = failed.map((test) => ({ title: `${name} > ${test.fullName ?? test.title}`, message: test.failureMessages?.[0] ?? '', outside: false }))
+    if (file.status === 'failed' && failed.length === 0) tests.push({ title: name, message: file.message ?? '', outside: true })
     return tests
   })
 }
@@ -97,10 +97,11 @@ finish()
 function finish() {
   if (failures.length > 0) {
     console.log(`\nFailures (${failures.length}):`)
-    for (const { title, message } of failures) {
-      // A test's first line says enough; a browser shard that failed outside its tests brings the lines of its log that say why.
+    for (const { title, message, outside } of failures) {
+      // A test's first line says enough (its stack follows); a failure outside the tests (a file
+      // that did not load, a browser shard's log) is shown whole.
       const lines = message.split('\n').filter((line) => line.trim() !== '')
-      const detail = /^shard \d+\/\d+$/.test(title) ? lines : lines.slice(0, 1)
+      const detail = outside ? lines : lines.slice(0, 1)
       console.log(`\n  ${title}\n${detail.map((line) => `    ${line.trim()}`).join('\n')}`)
     }
   }

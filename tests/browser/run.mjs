@@ -133,8 +133,9 @@ async function main() {
       return failed.length === 0 && file.status === 'failed' ? [file.name] : failed
     })
     if (!outputFile && failures.length > 0) console.log(`\nFailures (${failures.length}):\n${failures.map((title) => `  ${title}`).join('\n')}`)
-    // A shard that failed outside its tests: what its log said, here at the end where it is seen.
-    for (const file of merged.testResults.filter((result) => result.name.startsWith('shard ') && result.message)) console.log(`\n${file.message}`)
+    // A shard that failed outside its tests: what its log said, here at the end where it is seen
+    // (with a report file, npm test prints it among its own failures).
+    if (!outputFile) for (const file of merged.testResults.filter((result) => result.name.startsWith('shard ') && result.message)) console.log(`\n${file.message}`)
     console.log(`\nBrowser tests: ${merged.numPassedTests} passed, ${merged.numFailedTests} failed in ${Math.round((Date.now() - started) / 1000)} s over ${shards.length} shard(s)`)
     return merged.success ? 0 : 1
   } finally {

@@ -96,15 +96,14 @@ export function createCarouselBuilder({ load, tabletPerView, log = console.warn 
   const library = createLibraryLoader(load, (error) => log('carousel: the carousel component could not be loaded', error))
   // The carousels built before the component arrived: set up one per task once it is here, in
   // the order they were built, since a screen's carousels together would hold the page for long.
+  // None is waiting once it is here: a carousel built then is set up at once.
   const waiting: Carousel[] = []
-  let setting = false
   function attachWaiting(lib: CarouselLibrary): void {
     // One stopped meanwhile (its screen left) takes no turn.
     while (waiting[0]?.destroyed) waiting.shift()
     const next = waiting.shift()
     if (next) attach(next, lib)
     if (waiting.length > 0) setTimeout(() => attachWaiting(lib), 0)
-    else setting = false
   }
 
   function attach(carousel: Carousel, lib: CarouselLibrary): void {
@@ -136,18 +135,8 @@ export function createCarouselBuilder({ load, tabletPerView, log = console.warn 
       const carousel = new Carousel(wrapper, container, request, settings, builder)
       running.set(container, carousel)
       if (library.ready) attach(carousel, library.ready)
-      else {
-        waiting.push(carousel)
-        if (!setting) {
-          setting = true
-          void library.get().then((lib) => {
-            if (lib) return attachWaiting(lib)
-            // A failed load leaves them as plain rows, as it does the carousels built meanwhile.
-            waiting.length = 0
-            setting = false
-          })
-        }
-      }
+      // The first to wait asks for the component; a failed load leaves the waiting ones as plain rows.
+      else if (waiting.push(carousel) === 1) void library.get().then((lib) => (lib ? attachWaiting(lib) : void (waiting.length = 0)))
       return carousel
     },
     retire(container) {
