@@ -43,8 +43,19 @@ async function started(scheme: Scheme = 'light'): Promise<Page> {
 }
 
 /** axe's serious and critical findings in `scope` (the whole document by default), one line each. */
+/**
+ * Waits until no finite animation runs (a panel sliding or fading in): colours read mid-way
+ * are blends with what lies behind, and fail contrast that the settled panel meets.
+ */
+async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+  )
+}
+
 async function audit(page: Page, scope?: string): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT })
+  await animationsDone(page)
   return page.evaluate(async (scope) => {
     const axe = (window as unknown as { axe: Axe }).axe
     const { violations } = await axe.run(scope ? { include: [scope] } : document, { resultTypes: ['violations'], iframes: false })
