@@ -11,5 +11,7 @@ export default defineConfig({
     // One file at a time per process: the demo site's faults and request log are global state.
     // `npm run browser` (run.mjs) runs several such processes, each with a demo site of its own.
     fileParallelism: false,
+    // A failure's message carries the values compared whole: a CI log is often all there is of it.
+    chaiConfig: { truncateThreshold: 0 },
   },
 })

@@ -97,20 +97,22 @@ export interface ReloadCase extends ScreenCase {
   reload: 'refresh' | 'city'
   /** What a failure empties on purpose. */
   dropsOnFailure?: string
+  /** Shown once the screen's server HTML is drawn (after the HTML cleaner has loaded). */
+  drawn?: string
 }
 
-const reload = (row: ScreenCase, how: ReloadCase['reload'] = 'refresh', dropsOnFailure?: string): ReloadCase => ({
+const reload = (row: ScreenCase, how: ReloadCase['reload'] = 'refresh', extra: Pick<ReloadCase, 'dropsOnFailure' | 'drawn'> = {}): ReloadCase => ({
   ...row,
   reload: how,
-  dropsOnFailure,
+  ...extra,
 })
 
 export const RELOADS: readonly ReloadCase[] = [
   // Old quotes are not shown: a failed markets or home weather request takes its row or cell away.
-  reload(HOME_ROW, 'refresh', '.home-block-markets'),
+  reload(HOME_ROW, 'refresh', { dropsOnFailure: '.home-block-markets' }),
   reload(screen('category', '#/menu/category/spor/3', 'category', [at('category', 'category=spor'), at('cat_othernews', 'cat_othernews=spor')], ['category'])),
-  reload(screen('news detail', '#/menu/detail/2430', 'detail', [at('detail', 'id=2430')])),
+  reload(screen('news detail', '#/menu/detail/2430', 'detail', [at('detail', 'id=2430')]), 'refresh', { drawn: '.detail-body p' }),
   reload(screen('interviews', '#/menu/interviews', 'interviews', [only('roportajlar')])),
-  reload(screen('interview', '#/menu/interviews/2', 'interviews-detail', [only('roportaj_id')])),
+  reload(screen('interview', '#/menu/interviews/2', 'interviews-detail', [only('roportaj_id')]), 'refresh', { drawn: '.interview-body p' }),
   reload(screen('weather forecast', '#/menu/weather', 'weather', [at('hava', 'index.php?hava')]), 'city'),
 ]

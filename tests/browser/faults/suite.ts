@@ -67,11 +67,15 @@ export function faultSuite(parts: readonly FaultPart[]): void {
    * its cleaner loads; with many pages opened at once a screen may still be empty at first).
    */
   async function steadyContent(page: Page, row: ReloadCase): Promise<Awaited<ReturnType<typeof content>>> {
+    if (row.drawn) await page.locator(`.screen-${row.route} ${row.drawn}`).first().waitFor({ state: 'attached', timeout: 10_000 })
+    // Unchanged over a second: a loaded machine may take longer than one read's gap to draw a part.
+    const STEADY_READS = 4
     let last = await content(page, row)
-    for (let i = 0; i < 40; i += 1) {
+    let same = 0
+    for (let i = 0; i < 60 && same < STEADY_READS; i += 1) {
       await page.waitForTimeout(250)
       const now = await content(page, row)
-      if (now.text.trim() !== '' && JSON.stringify(now) === JSON.stringify(last)) return now
+      same = now.text.trim() !== '' && JSON.stringify(now) === JSON.stringify(last) ? same + 1 : 0
       last = now
     }
     return last
@@ -137,7 +141,8 @@ export function faultSuite(parts: readonly FaultPart[]): void {
         await settled(page, mode)
         await expectNoProblems(watched, row)
         // A reply that arrives is read, whatever its body; only a failed request keeps the last content.
-        if (mode.mode === 'status' || mode.mode === 'hang') expect(await content(page, row), row.name).toEqual(before[index])
+        // Read again until it matches, so that a part still settling (a closing refresher) does not fail it.
+        if (mode.mode === 'status' || mode.mode === 'hang') await expect.poll(() => content(page, row), { message: row.name, timeout: 5000 }).toEqual(before[index])
         await expectUsable(page, { back: row.back })
       })
     })
