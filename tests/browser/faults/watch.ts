@@ -123,14 +123,23 @@ export async function setFaults(faults: readonly Fault[], mode: FaultMode): Prom
   for (const fault of faults) await site.fault({ ...fault, mode: mode.mode, status: mode.status })
 }
 
-/** Waits until the site has been asked each endpoint since `since` (and has answered, unless it hangs). */
+/**
+ * Waits until the site has been asked each endpoint since `since` (and has answered, unless it
+ * hangs). With some twenty pages at once beside the other shards, a screen's code and request
+ * can take several seconds to come; the limit only ends a screen that never asks. Each read
+ * fetches the site's whole request log, and the same site serves the pages: twenty pages
+ * reading it at vitest's pace (every 50 ms) would slow the very requests they wait for.
+ */
+const ASKED_WITHIN_MS = 15_000
+const ASKED_READ_EVERY_MS = 250
+
 export async function waitAsked(endpoints: readonly string[], since: number, answered: boolean, label: string): Promise<void> {
   await expect
     .poll(async () => {
       const log = (await site.requests()) as Array<LoggedRequest & { endpoint: string; time: number; status?: number }>
       const seen = log.filter((r) => r.time >= since && r.method === 'GET' && (!answered || r.status !== undefined))
       return endpoints.filter((endpoint) => !seen.some((r) => r.endpoint === endpoint))
-    }, { timeout: 8000, message: `${label}: requests not asked` })
+    }, { timeout: ASKED_WITHIN_MS, interval: ASKED_READ_EVERY_MS, message: `${label}: requests not asked` })
     .toEqual([])
 }
 
