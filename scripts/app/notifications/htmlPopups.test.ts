@@ -6,8 +6,12 @@ import type { PanelOpener, PanelOptions } from './panels'
 
 const translate = (key: string) => (key === 'bildirimler' ? 'BİLDİRİMLER' : key)
 
-/** Opens each popup by mounting it; the panel closes when the popup reports its button. */
-function fakeOpener() {
+/**
+ * Opens each popup by mounting it; the panel closes when the popup reports its button. The
+ * opener resolves once `presented` does, as the modal's does after its entering animation,
+ * while the popup's buttons can already be pressed.
+ */
+function fakeOpener(presented: Promise<void> = Promise.resolve()) {
   const mounted: VueWrapper[] = []
   const options: Array<PanelOptions | undefined> = []
   const openPanel: PanelOpener = async (component, props, panelOptions) => {
@@ -16,6 +20,7 @@ function fakeOpener() {
     const closed = new Promise<string | undefined>((resolve) => (close = resolve))
     const done = props.done as (role: string) => void
     mounted.push(mount(component, { props: { ...props, done: (role: string) => done(role) }, global: { plugins: [createI18nPlugin(translate)] } }))
+    await presented
     return { close: (role) => close(role), closed }
   }
   return { openPanel, mounted, options }
@@ -66,5 +71,16 @@ describe('notification popups', () => {
     await mounted[0]?.get('.popup-button-highlight').trigger('click')
     await mounted[1]?.get('.popup-button-plain').trigger('click')
     expect([await first, await second]).toEqual([true, false])
+  })
+
+  it('take a button pressed while the popup is still coming in', async () => {
+    let present: () => void = () => undefined
+    const { openPanel, mounted } = fakeOpener(new Promise<void>((resolve) => (present = resolve)))
+    const answer = createHtmlPopups(openPanel).confirm({ title: 'Bir', text: 'a', cancel: 'Kapat', confirm: 'Habere git' })
+    await expect.poll(() => mounted.length).toBe(1)
+    opened.push(...mounted)
+    await mounted[0]?.get('.popup-button-highlight').trigger('click')
+    present()
+    expect(await answer).toBe(true)
   })
 })

@@ -115,6 +115,27 @@ describe('login', () => {
     expect(app.loginData).toEqual({ email: 'ikinci@example.com' })
   })
 
+  it('closes a panel whose close was pressed while it was still coming in', async () => {
+    let present: () => void = () => undefined
+    const closed: boolean[] = []
+    let screen: LoginScreen | undefined
+    const { member } = setup({ login: SUCCESS }, {}, {
+      openPanel: async (opened, onClosed) => {
+        screen = opened
+        await new Promise<void>((resolve) => (present = resolve))
+        closed.push(false)
+        return { close: () => void ((closed[0] = true), onClosed()) }
+      },
+    })
+    const opening = member.openLogin()
+    await flushPromises()
+    screen?.close()
+    present()
+    await opening
+    expect(closed).toEqual([true])
+    expect(screen?.modalLogin).toBeUndefined()
+  })
+
   it('clears the former error before the next attempt is sent, and sends one attempt at a time', async () => {
     const { site, member, typeIn } = setup({ login: { result: 'error', message: 'Hatalı.' } })
     await typeIn()

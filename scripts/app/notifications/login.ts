@@ -68,6 +68,8 @@ export function createMemberOperations(services: LoginServices) {
   const setTimer = services.setTimer ?? ((run, ms) => void setTimeout(run, ms))
   let sending = false
   let opening = false
+  // A close pressed while the panel is still coming in, before it can be closed.
+  let closeWhenOpen = false
 
   /** Empties what was typed, the record the closed panel's inputs still hold included. */
   const forgetTyped = () => {
@@ -117,6 +119,7 @@ export function createMemberOperations(services: LoginServices) {
       }
     },
     close() {
+      if (opening) closeWhenOpen = true
       screen.modalLogin?.close()
       screen.modalLogin = undefined
       forgetTyped()
@@ -127,6 +130,7 @@ export function createMemberOperations(services: LoginServices) {
     state.loginData = {}
     if (opening || screen.modalLogin) return
     opening = true
+    closeWhenOpen = false
     try {
       let panel: LoginPanel | undefined = undefined
       // However the panel closes (its close control, the backdrop, the back key), what was typed
@@ -136,7 +140,8 @@ export function createMemberOperations(services: LoginServices) {
         screen.modalLogin = undefined
         forgetTyped()
       })
-      screen.modalLogin = panel && markRaw(panel)
+      if (closeWhenOpen) panel?.close()
+      else screen.modalLogin = panel && markRaw(panel)
     } finally {
       opening = false
     }
